@@ -1,0 +1,87 @@
+import type { ConfigContext, ExpoConfig } from 'expo/config';
+
+// Build-time settings. Every value has a built-in default so a plain build works;
+// the demo and CI point the servers at the local demo API.
+const env = (name: string, fallback: string): string => {
+  // eslint-disable-next-line expo/no-dynamic-env-var -- read at build time, not inlined
+  const value = process.env[name];
+  return value && value.trim() !== '' ? value.trim() : fallback;
+};
+
+// Google's published sample ids: they serve test ads only.
+const SAMPLE_ANDROID_APP_ID = 'ca-app-pub-3940256099942544~3347511713';
+const SAMPLE_IOS_APP_ID = 'ca-app-pub-3940256099942544~1458002511';
+const SAMPLE_ANDROID_BANNER = 'ca-app-pub-3940256099942544/6300978111';
+const SAMPLE_IOS_BANNER = 'ca-app-pub-3940256099942544/2934735716';
+
+const TRACKING_TEXT = 'This identifier will be used to deliver personalized ads to you.';
+
+export default ({ config }: ConfigContext): ExpoConfig => {
+  const androidAppId = env('ADMOB_ANDROID_APP_ID', SAMPLE_ANDROID_APP_ID);
+  const iosAppId = env('ADMOB_IOS_APP_ID', SAMPLE_IOS_APP_ID);
+  const adUnit = (key: string, platform: 'ANDROID' | 'IOS') =>
+    env(
+      `AD_UNIT_${key}_${platform}`,
+      platform === 'ANDROID' ? SAMPLE_ANDROID_BANNER : SAMPLE_IOS_BANNER,
+    );
+  const adKeys = ['300x250_1', '300x250_2', '300x250_3', '300x250_4', 'STICKY'];
+
+  return {
+    ...config,
+    name: 'TavroNews',
+    slug: 'tavro-news',
+    scheme: env('APP_SCHEME', 'tavronews'),
+    version: '1.0.0',
+    orientation: 'portrait',
+    userInterfaceStyle: 'automatic',
+    icon: './src/assets/images/icon.png',
+    ios: {
+      bundleIdentifier: 'news.tavro.app',
+      supportsTablet: false,
+      infoPlist: { NSUserTrackingUsageDescription: TRACKING_TEXT },
+    },
+    android: {
+      package: 'news.tavro.app',
+    },
+    web: {
+      bundler: 'metro',
+      output: 'single',
+      favicon: './src/assets/images/icon.png',
+    },
+    plugins: [
+      'expo-font',
+      'expo-secure-store',
+      'expo-localization',
+      'expo-screen-orientation',
+      [
+        'expo-splash-screen',
+        { image: './src/assets/images/splash.png', backgroundColor: '#ffffff' },
+      ],
+      ['expo-tracking-transparency', { userTrackingPermission: TRACKING_TEXT }],
+      [
+        'react-native-google-mobile-ads',
+        { androidAppId, iosAppId, userTrackingUsageDescription: TRACKING_TEXT },
+      ],
+      'expo-apple-authentication',
+      'expo-image-picker',
+      'react-native-video',
+    ],
+    extra: {
+      registeredName: 'TavroNews',
+      displayName: 'TavroNews',
+      apiUrl: env('API_URL_PROD', 'https://api.tavro.news/'),
+      globalApiUrl: env('GLOBAL_API_URL_PROD', 'https://accounts.tavro.news/'),
+      ticketApiUrl: env('TICKET_API_URL', 'https://tickets.tavro.news/'),
+      livePlaylistBase: env('LIVE_PLAYLIST_BASE', 'https://live.tavro.news/tavronews/'),
+      newsSiteHost: env('NEWS_SITE_HOST', 'www.tavro.news'),
+      linkHosts: env('LINK_HOSTS', 'www.tavro.news,tavro.news,en.tavro.news'),
+      ads: {
+        androidAppId,
+        iosAppId,
+        units: Object.fromEntries(
+          adKeys.map((key) => [key, { android: adUnit(key, 'ANDROID'), ios: adUnit(key, 'IOS') }]),
+        ),
+      },
+    },
+  };
+};

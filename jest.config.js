@@ -1,0 +1,43 @@
+const transformIgnore = [
+  'node_modules/(?!(',
+  [
+    '(jest-)?react-native',
+    '@react-native(-community)?',
+    '@react-native-firebase',
+    '@react-native-google-signin',
+    'expo(nent)?',
+    '@expo(nent)?/.*',
+    '@expo-google-fonts/.*',
+    'react-navigation',
+    '@react-navigation/.*',
+    '@notifee',
+    '@shopify/flash-list',
+    'immer',
+    '@reduxjs/toolkit',
+    'react-redux',
+    'redux',
+    'redux-persist',
+    'nitro-core',
+    'react-native-.*',
+    'lottie-react-native',
+    'msw',
+    '@mswjs/.*',
+    'until-async',
+  ].join('|'),
+  '))',
+].join('');
+
+const base = {
+  setupFiles: ['<rootDir>/jest/setup.ts'],
+  setupFilesAfterEnv: ['<rootDir>/jest/setupAfterEnv.ts'],
+  transformIgnorePatterns: [transformIgnore],
+  moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
+  testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/dist/'],
+};
+
+module.exports = {
+  projects: [
+    { ...base, preset: 'jest-expo/ios', displayName: { name: 'ios', color: 'blue' } },
+    { ...base, preset: 'jest-expo/android', displayName: { name: 'android', color: 'green' } },
+  ],
+};

@@ -1,0 +1,7 @@
+// Native-only modules are replaced by the mocks in this folder.
+import './mocks/nitro';
+import './mocks/firebase';
+import './mocks/notifee';
+import './mocks/ads';
+import './mocks/signIn';
+import './mocks/device';

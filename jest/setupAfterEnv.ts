@@ -1,0 +1,2 @@
+// Shared test hooks live here.
+export {};
