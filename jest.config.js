@@ -23,6 +23,15 @@ const transformIgnore = [
     'msw',
     '@mswjs/.*',
     'until-async',
+    'rettime',
+    '@open-draft/.*',
+    'outvariant',
+    'strict-event-emitter',
+    'headers-polyfill',
+    'tough-cookie',
+    'cookie',
+    'graphql',
+    '@bundled-es-modules/.*',
   ].join('|'),
   '))',
 ].join('');
@@ -31,7 +40,13 @@ const base = {
   setupFiles: ['<rootDir>/jest/setup.ts'],
   setupFilesAfterEnv: ['<rootDir>/jest/setupAfterEnv.ts'],
   transformIgnorePatterns: [transformIgnore],
-  moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
+  moduleNameMapper: {
+    '^@/(.*)$': '<rootDir>/src/$1',
+    // The react-native export condition hides MSW's Node entry.
+    '^msw/node$': '<rootDir>/node_modules/msw/lib/node/index.js',
+  },
+  // A few of MSW's dependencies ship only ES modules.
+  transform: { '^.+\\.mjs$': 'babel-jest' },
   testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/dist/'],
 };
 

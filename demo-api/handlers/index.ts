@@ -1,0 +1,11 @@
+import type { RequestHandler } from 'msw';
+
+import { healthHandlers } from './health';
+import type { ApiBases } from './types';
+
+export type { ApiBases } from './types';
+
+/** Every route of the demo servers, built once for the demo API and once for Jest. */
+export function createHandlers(bases: ApiBases): RequestHandler[] {
+  return [...healthHandlers(bases)];
+}
