@@ -1,0 +1,23 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import { byTestId, type Harness, openPage, screenshot, startHarness } from './support';
+
+let h: Harness;
+before(async () => {
+  h = await startHarness();
+});
+after(async () => {
+  await h?.stop();
+});
+
+test('the app loads and draws its root without console errors', async () => {
+  const { page, consoleErrors, close } = await openPage(h);
+  try {
+    await page.waitForSelector(byTestId('app-root'), { timeout: 20_000 });
+    await screenshot(page, 'smoke-root');
+    assert.deepEqual(consoleErrors, []);
+  } finally {
+    await close();
+  }
+});

@@ -1,0 +1,22 @@
+// Exports the browser build into dist/ with the demo API's addresses.
+import { spawnSync } from 'node:child_process';
+
+import { webBuildEnv } from './webEnv.mjs';
+
+export function buildWeb() {
+  const result = spawnSync(
+    'npx',
+    ['expo', 'export', '-p', 'web', '--output-dir', 'dist', '--clear'],
+    {
+      stdio: 'inherit',
+      env: { ...process.env, ...webBuildEnv, CI: '1' },
+    },
+  );
+  if (result.status !== 0) {
+    throw new Error(`web export failed with status ${result.status}`);
+  }
+}
+
+if (import.meta.url === `file://${process.argv[1]}`) {
+  buildWeb();
+}

@@ -1,0 +1,9 @@
+// Build settings of the browser build: the servers are the demo API on the page's own origin.
+export const webBuildEnv = {
+  EXPO_OFFLINE: '1',
+  API_URL_PROD: '/news-api/',
+  GLOBAL_API_URL_PROD: '/accounts-api/',
+  TICKET_API_URL: '/tickets/',
+  LIVE_PLAYLIST_BASE: '/media/live/',
+  LINK_HOSTS: 'localhost,127.0.0.1',
+};
