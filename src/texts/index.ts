@@ -1,9 +1,9 @@
 // Language setup. Placeholder contract until the text tables land.
-import i18next from 'i18next';
+import { createInstance } from 'i18next';
 
 export type AppLanguage = 'ar' | 'en';
 
-export const i18n = i18next.createInstance();
+export const i18n = createInstance();
 void i18n.init({ lng: 'ar', fallbackLng: 'ar', resources: {}, initImmediate: false });
 
 /** The text language in use. */
