@@ -1,0 +1,23 @@
+import { CommonActions, createNavigationContainerRef } from '@react-navigation/native';
+
+import type { AnyRouteName, AnyRouteParamList, MainStackParamList } from './types';
+
+/** The one root navigation reference, for code outside screens. */
+export const navigationRef = createNavigationContainerRef<MainStackParamList>();
+
+type ParamsOf<R extends AnyRouteName> = AnyRouteParamList[R];
+
+/** Navigates through the root reference; the focused navigator or a parent resolves the name. */
+export function navigate<R extends AnyRouteName>(name: R, params?: ParamsOf<R>): void {
+  if (!navigationRef.isReady()) return;
+  navigationRef.dispatch(CommonActions.navigate({ name, params: params as object | undefined }));
+}
+
+/** Resets the main stack to the main container, then opens the route above it. */
+export function push<R extends AnyRouteName>(name: R, params?: ParamsOf<R>): void {
+  if (!navigationRef.isReady()) return;
+  navigationRef.dispatch(
+    CommonActions.reset({ index: 0, routes: [{ name: 'HomeContainerScreen' }] }),
+  );
+  navigationRef.dispatch(CommonActions.navigate({ name, params: params as object | undefined }));
+}

@@ -1,0 +1,37 @@
+import type { NavigationState, PartialState } from '@react-navigation/native';
+
+type AnyState = NavigationState | PartialState<NavigationState> | undefined;
+
+/** Name of the deepest focused route: inside the main container, the focused tab. */
+export function getFocusedRouteName(state: AnyState): string | undefined {
+  let current: AnyState = state;
+  let name: string | undefined;
+  while (current && current.routes && current.routes.length > 0) {
+    const index = current.index ?? current.routes.length - 1;
+    const route = current.routes[index];
+    if (!route) break;
+    name = route.name;
+    current = route.state as AnyState;
+  }
+  return name;
+}
+
+/**
+ * Tracks the focused route and reports each change of its name once.
+ * The first name (at container ready) is remembered without a report.
+ */
+export function createRouteTracker(report: (name: string) => void) {
+  let remembered = '';
+  return {
+    ready(state: AnyState): void {
+      remembered = getFocusedRouteName(state) ?? '';
+    },
+    changed(state: AnyState): void {
+      const name = getFocusedRouteName(state);
+      if (!name) return;
+      if (name !== remembered) report(name);
+      remembered = name;
+    },
+    current: (): string => remembered,
+  };
+}

@@ -1,0 +1,85 @@
+import type { NavigatorScreenParams } from '@react-navigation/native';
+
+// Kept structural so this table does not depend on the country table's module.
+type CountryRow = { name: string; dial_code: string; code: string; arabic_name: string };
+
+type EmailOrPhone = { email?: string; phone?: string };
+type NewsListParams = { sectionView?: boolean } | undefined;
+
+/** Routes of the sign-in stack. */
+export type AuthStackParamList = {
+  ChooseLanguageScreen: undefined;
+  CheckEmailAndPhoneScreen: undefined;
+  RegistrationScreen: EmailOrPhone & { code: string; countryCode?: string };
+  LoginScreen: EmailOrPhone;
+  OTPScreen: EmailOrPhone & {
+    title: string;
+    type: 'register' | 'forgetPassword';
+    countryCode?: string;
+  };
+  SelectTopicsScreen: { fromHome?: boolean; subscribeToTopics?: boolean } | undefined;
+  ResetPasswordScreen: EmailOrPhone & { code: string; countryCode?: string };
+  TermsAndPrivacyScreen: undefined;
+  HelpScreen: undefined;
+  NotificationSettingsScreen: undefined;
+};
+
+/** The bottom tabs inside the main container. */
+export type TabParamList = {
+  HomeScreen: undefined;
+  UrgentNewsScreen: NewsListParams;
+  LiveScreen: undefined;
+  LatestNewsScreen: NewsListParams;
+  TrendingNewsScreen: NewsListParams;
+};
+
+/** Routes of the main stack. */
+export type MainStackParamList = {
+  Startup: undefined;
+  AuthNavigator: NavigatorScreenParams<AuthStackParamList> | undefined;
+  SelectTopicsScreen: { fromHome?: boolean; subscribeToTopics?: boolean } | undefined;
+  NotificationsScreen: undefined;
+  SearchSectionsScreen: undefined;
+  SearchListScreen: undefined;
+  LatestNewsScreen: NewsListParams;
+  UrgentNewsScreen: NewsListParams;
+  TrendingNewsScreen: NewsListParams;
+  SectionScreen: { id: number | string; title: string };
+  ImportantNewsScreen: undefined;
+  NewsDetailsScreen: { id: number | string; subEventId?: number | string };
+  TagScreen: { id: number | string; title: string };
+  EventDetailsScreen: { id: number | string };
+  DeathsScreen: { title: string; body: string };
+  VideosScreen: { id: number | string };
+  HomeContainerScreen: NavigatorScreenParams<TabParamList> | undefined;
+  ImageFullScreen: { imageUrls: string[]; initialIndex?: number };
+  RelatedReelsScreen: { id: number | string };
+  MenuScreen: undefined;
+  TermsAndPrivacyScreen: undefined;
+  SettingsScreen: undefined;
+  SavedNewsScreen: undefined;
+  MyAccountScreen: undefined;
+  ChangePasswordScreen: undefined;
+  UpdateUserDataScreen: undefined;
+  NightModeScreen: undefined;
+  ContactUsScreen: undefined;
+  CountriesScreen: { onPress: (country: CountryRow) => void };
+  AdWithUsScreen: undefined;
+  NewsAlertScreen: undefined;
+  CheckPasswordScreen: { type: 'email' | 'phone' };
+  EditPhoneScreen: undefined;
+  EditEmailScreen: undefined;
+  NotificationSettingsScreen: undefined;
+};
+
+/** Every route name a screen or a handler can reach, with its parameters. */
+export type AnyRouteParamList = MainStackParamList & AuthStackParamList & TabParamList;
+export type AnyRouteName = keyof AnyRouteParamList;
+
+declare global {
+   
+  namespace ReactNavigation {
+    // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+    interface RootParamList extends MainStackParamList {}
+  }
+}
