@@ -77,7 +77,6 @@ export type AnyRouteParamList = MainStackParamList & AuthStackParamList & TabPar
 export type AnyRouteName = keyof AnyRouteParamList;
 
 declare global {
-   
   namespace ReactNavigation {
     // eslint-disable-next-line @typescript-eslint/no-empty-object-type
     interface RootParamList extends MainStackParamList {}
