@@ -1,0 +1,5 @@
+export * from './ads';
+export * from './appInfo';
+export * from './countries';
+export * from './platform';
+export * from './server';
