@@ -1,0 +1,43 @@
+import { createContext, useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
+
+import { THEME } from '@/utils/storageKeys';
+
+import { buildTheme } from './buildTheme';
+import type { Theme, ThemeStorage, ThemeVariant } from './types';
+
+export const ThemeContext = createContext<Theme | undefined>(undefined);
+
+function readStoredVariant(storage: ThemeStorage): ThemeVariant {
+  return storage.getString(THEME) || 'default';
+}
+
+interface ThemeProviderProps {
+  children?: ReactNode;
+  storage: ThemeStorage;
+}
+
+export function ThemeProvider({ children, storage }: ThemeProviderProps) {
+  const [variant, setVariant] = useState<ThemeVariant>(() => readStoredVariant(storage));
+
+  useEffect(() => {
+    if (!storage.contains(THEME)) {
+      storage.set(THEME, 'default');
+      setVariant('default');
+    }
+  }, [storage]);
+
+  const changeTheme = useCallback(
+    (next: ThemeVariant) => {
+      setVariant(next);
+      storage.set(THEME, next);
+    },
+    [storage],
+  );
+
+  const theme = useMemo<Theme>(
+    () => ({ ...buildTheme(variant), changeTheme }),
+    [variant, changeTheme],
+  );
+
+  return <ThemeContext.Provider value={theme}>{children}</ThemeContext.Provider>;
+}
