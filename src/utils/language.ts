@@ -1,0 +1,44 @@
+import { restartApp, setLayoutDirection } from '@/platform/restart';
+import { changeTextLanguage, getTextLanguage, type AppLanguage } from '@/texts';
+
+import { getText, setFlag, setText } from './storage';
+import { LANGUAGE, LANGUAGE_CHANGED } from './storageKeys';
+
+/**
+ * Switches the app to `language`. The direction only changes at the next
+ * start, so the app restarts once the texts have switched, when the language
+ * really changed. Resolves when done; never rejects.
+ */
+export function onChangeLanguage(language: AppLanguage): Promise<void> {
+  const changed = language !== getTextLanguage();
+  const rtl = language === 'ar';
+  setLayoutDirection({ forceRTL: rtl, allowRTL: rtl });
+  setText(LANGUAGE, language);
+  setFlag(LANGUAGE_CHANGED, true);
+  return changeTextLanguage(language).then(
+    () => {
+      if (changed) restartApp(language);
+    },
+    () => {
+      // Without the texts switched a restart would show the old language.
+    },
+  );
+}
+
+/**
+ * Applies the stored language (Arabic when none) and its direction at start.
+ * The first launch restarts once so that right to left holds from then on.
+ */
+export function setAppOrientation(): Promise<void> {
+  const stored = getText(LANGUAGE);
+  const language: AppLanguage = stored === 'en' ? 'en' : 'ar';
+  const rtl = language === 'ar';
+  setLayoutDirection({ forceRTL: rtl, allowRTL: rtl, swapLeftAndRightInRTL: rtl });
+  setText(LANGUAGE, language);
+  return changeTextLanguage(language).then(
+    () => {
+      if (stored === undefined) restartApp(language);
+    },
+    () => {},
+  );
+}
