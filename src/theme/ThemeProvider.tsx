@@ -19,11 +19,10 @@ interface ThemeProviderProps {
 export function ThemeProvider({ children, storage }: ThemeProviderProps) {
   const [variant, setVariant] = useState<ThemeVariant>(() => readStoredVariant(storage));
 
+  // Without a stored variant the first drawing is already light; only the
+  // storage needs the name.
   useEffect(() => {
-    if (!storage.contains(THEME)) {
-      storage.set(THEME, 'default');
-      setVariant('default');
-    }
+    if (!storage.contains(THEME)) storage.set(THEME, 'default');
   }, [storage]);
 
   const changeTheme = useCallback(

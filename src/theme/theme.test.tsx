@@ -115,21 +115,20 @@ test.each([
 });
 
 describe('layout direction at start', () => {
-  afterEach(() => jest.restoreAllMocks());
+  afterEach(() => jest.dontMock('@/platform/restart'));
 
   test.each([
     [true, 'Almarai-Bold', 'right'],
     [false, 'Lato-Bold', 'left'],
   ])('right-to-left %s gives %s and %s-aligned fields', (rtl, bold, align) => {
+    let build: typeof buildTheme = buildTheme;
     jest.isolateModules(() => {
-      // The module registry is fresh here, so the direction is set on its own copy.
-      const { I18nManager } = require('react-native') as typeof import('react-native');
-      jest.replaceProperty(I18nManager, 'isRTL', rtl);
-      const { buildTheme: build } = require('./buildTheme') as typeof import('./buildTheme');
-      const theme = build('default');
-      expect(theme.fonts.bold.fontFamily).toBe(bold);
-      expect(theme.components.textInput.textAlign).toBe(align);
+      jest.doMock('@/platform/restart', () => ({ isLayoutRTL: () => rtl }));
+      build = jest.requireActual<typeof import('./buildTheme')>('./buildTheme').buildTheme;
     });
+    const theme = build('default');
+    expect(theme.fonts.bold.fontFamily).toBe(bold);
+    expect(theme.components.textInput.textAlign).toBe(align);
   });
 });
 
