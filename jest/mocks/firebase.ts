@@ -11,6 +11,7 @@ jest.mock('@react-native-firebase/messaging', () => ({
   getToken: jest.fn(() => Promise.resolve('test-token')),
   requestPermission: jest.fn(() => Promise.resolve(1)),
   registerDeviceForRemoteMessages: jest.fn(() => Promise.resolve()),
+  isDeviceRegisteredForRemoteMessages: jest.fn(() => false),
   onMessage: jest.fn(() => jest.fn()),
   onNotificationOpenedApp: jest.fn(() => jest.fn()),
   getInitialNotification: jest.fn(() => Promise.resolve(null)),

@@ -7,6 +7,8 @@ jest.mock('@notifee/react-native', () => {
     getBadgeCount: jest.fn(() => Promise.resolve(0)),
     getDisplayedNotifications: jest.fn(() => Promise.resolve([])),
     cancelAllNotifications: jest.fn(() => Promise.resolve()),
+    cancelDisplayedNotifications: jest.fn(() => Promise.resolve()),
+    cancelNotification: jest.fn(() => Promise.resolve()),
     onForegroundEvent: jest.fn(() => jest.fn()),
     onBackgroundEvent: jest.fn(),
     getInitialNotification: jest.fn(() => Promise.resolve(null)),
