@@ -46,9 +46,10 @@ export const display: LocalNotificationsFacility['display'] = async (request) =>
 };
 
 export const getDelivered: LocalNotificationsFacility['getDelivered'] = async () =>
-  (await notifee.getDisplayedNotifications()).map(
-    (shown) => asNotice({ ...shown.notification, id: shown.id ?? shown.notification.id }) ?? {},
-  );
+  (await notifee.getDisplayedNotifications()).map((shown) => ({
+    ...asNotice(shown.notification),
+    id: shown.id ?? shown.notification?.id,
+  }));
 
 export const setBadgeCount: LocalNotificationsFacility['setBadgeCount'] = (count) =>
   notifee.setBadgeCount(count);

@@ -1,0 +1,21 @@
+// Push messages, local notifications and incoming links.
+export { PushNotifications, initializePushNotifications } from './PushNotifications';
+export { installBackgroundMessageHandler } from './background';
+export {
+  createNotificationChannel,
+  checkApplicationNotificationPermission,
+  getFcmToken,
+  registerAppWithFCM,
+} from './setup';
+export { registerListenerWithFCM } from './listeners';
+export { onDisplayNotification } from './display';
+export {
+  updateBadgeCount,
+  checkForAllNotificationsDismissed,
+  clearAllNotifications,
+} from './badge';
+export { notificationHandler, handleDeepLink, openLiveTab } from './handlers';
+export { initializeDeepLinking } from './deepLinking';
+export { pendingRouteFor, type RouteTarget } from './routing';
+export { SHOW_TABS_PAGE_EVENT } from './appState';
+export type { PushPayload } from './payload';
