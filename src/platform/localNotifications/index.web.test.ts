@@ -26,7 +26,7 @@ test('tapping a shown notification presses it and takes it off the tray', async 
   await local.display({ ...request, data: { type: 'Important' } });
   const [shown] = await local.getDelivered();
 
-  window.__tavroPush?.tap?.(payload);
+  window.__tavroPush?.tap?.({ lang: 'ar', link: payload.link, type: 'Breaking' });
 
   expect(pressed).toHaveBeenCalledWith({
     kind: 'pressed',

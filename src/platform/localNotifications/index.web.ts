@@ -12,8 +12,10 @@ let badge = 0;
 let nextId = 1;
 const foregroundListeners = new Set<(event: LocalEvent) => void>();
 
-const sameData = (a: Record<string, string> | undefined, b: Record<string, string>): boolean =>
-  JSON.stringify(a ?? {}) === JSON.stringify(b);
+const sameData = (a: Record<string, string> | undefined, b: Record<string, string>): boolean => {
+  const left = Object.entries(a ?? {});
+  return left.length === Object.keys(b).length && left.every(([key, value]) => b[key] === value);
+};
 
 function tap(payload: Record<string, string>): void {
   const shown = delivered.find((item) => sameData(item.data, payload));
