@@ -1,28 +1,42 @@
 import { render, type RenderOptions } from '@testing-library/react-native';
 import { useState, type ReactElement, type ReactNode } from 'react';
+import { SafeAreaProvider, type EdgeInsets } from 'react-native-safe-area-context';
 
 import { ThemeProvider, type ThemeVariant } from '@/theme';
 
 import { memoryThemeStorage } from './memoryThemeStorage';
 
+export const TEST_INSETS: EdgeInsets = { top: 20, bottom: 34, left: 0, right: 0 };
+
+export interface ProviderOptions {
+  variant?: ThemeVariant;
+  insets?: EdgeInsets;
+}
+
 export function ThemeWrapper({
   children,
   variant = 'default',
-}: {
-  children?: ReactNode;
-  variant?: ThemeVariant;
-}) {
+  insets = TEST_INSETS,
+}: ProviderOptions & { children?: ReactNode }) {
   const [storage] = useState(() => memoryThemeStorage(variant));
-  return <ThemeProvider storage={storage}>{children}</ThemeProvider>;
+  return (
+    <SafeAreaProvider initialMetrics={{ insets, frame: { x: 0, y: 0, width: 390, height: 844 } }}>
+      <ThemeProvider storage={storage}>{children}</ThemeProvider>
+    </SafeAreaProvider>
+  );
 }
 
-/** Draws `ui` inside the theme of `variant` (light by default). */
+/** Draws `ui` inside the safe area and the theme of `variant` (light by default). */
 export function renderWithTheme(
   ui: ReactElement,
-  { variant, ...options }: RenderOptions & { variant?: ThemeVariant } = {},
+  { variant, insets, ...options }: RenderOptions & ProviderOptions = {},
 ) {
   return render(ui, {
     ...options,
-    wrapper: ({ children }) => <ThemeWrapper variant={variant}>{children}</ThemeWrapper>,
+    wrapper: ({ children }) => (
+      <ThemeWrapper variant={variant} insets={insets}>
+        {children}
+      </ThemeWrapper>
+    ),
   });
 }

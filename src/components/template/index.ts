@@ -1,0 +1,1 @@
+export { SafeScreen, type SafeScreenProps } from './SafeScreen';
