@@ -1,10 +1,38 @@
-// Language setup. Placeholder contract until the text tables land.
+// Language setup: both tables, Arabic first, ready before the first render.
 import { createInstance } from 'i18next';
+import { initReactI18next } from 'react-i18next';
 
-export type AppLanguage = 'ar' | 'en';
+import { ar } from './ar';
+import { en } from './en';
+import type { AppLanguage } from './language';
+import { TEXT_NAMESPACES, type TextResources } from './resources';
+
+export { isRTLLanguage } from './direction';
+export { APP_LANGUAGES, type AppLanguage } from './language';
+export { TEXT_NAMESPACES, type TextNamespace, type TextResources } from './resources';
+
+declare module 'i18next' {
+  interface CustomTypeOptions {
+    defaultNS: 'auth';
+    resources: TextResources;
+  }
+}
 
 export const i18n = createInstance();
-void i18n.init({ lng: 'ar', fallbackLng: 'ar', resources: {}, initImmediate: false });
+
+void i18n.use(initReactI18next).init({
+  resources: { ar, en },
+  lng: 'ar',
+  fallbackLng: 'en',
+  supportedLngs: ['ar', 'en'],
+  ns: TEXT_NAMESPACES,
+  defaultNS: 'auth',
+  // Texts are drawn by the UI as plain text, never as markup.
+  interpolation: { escapeValue: false },
+  returnNull: false,
+  initAsync: false,
+  showSupportNotice: false,
+});
 
 /** The text language in use. */
 export function getTextLanguage(): AppLanguage {

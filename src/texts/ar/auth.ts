@@ -1,0 +1,135 @@
+import { privacyPolicyAddress } from '../deployment';
+import type { auth as source } from '../en/auth';
+import type { TextTable } from '../types';
+import { settings } from './settings';
+
+// The sign-up alert switches read exactly like the news-alert settings.
+const alerts = settings.newsAlertScreen;
+
+export const auth = {
+  checkEmailAndPhoneScreen: {
+    enterEmailText: 'أدخل بريدك الإلكتروني أو رقم هاتفك',
+    skip: 'تخطي',
+    enterEmailPlaceholder: 'البريد الإلكتروني أو رقم الهاتف',
+    continue: 'متابعة',
+    RegisterVia: 'أو سجّل عبر',
+    Facbook: 'فيسبوك',
+    Google: 'جوجل',
+    byRegisterYouAgree: 'بتسجيلك فإنك توافق على',
+    privacyPolicy: 'سياسة الخصوصية',
+    invalidPhoneNumber: 'رقم هاتف غير صحيح',
+    registrationCanceled: 'تم إلغاء التسجيل',
+    errorGetData: "'خطأ بالحصول على المعلوما",
+    facebookLoginError: 'حدث خطأ أثناء تسجيل الدخول باستخدام الفيسبوك',
+    appleLoginError: 'حدث خطأ أثناء تسجيل الدخول باستخدام أبل',
+  },
+  loginScreen: {
+    youHaveAccount: 'لديك حساب بالفعل',
+    enterYourPassword: 'أدخل كلمة المرور',
+    enterPasswordPlaceholder: 'كلمة المرور',
+    registration: 'تسجيل الدخول',
+    forgotPassword: 'نسيت كلمة المرور؟',
+  },
+  registrationScreen: {
+    registrartionTitle: 'إنشاء حساب جديد',
+    firstNamePlaceholder: 'الاسم الأول',
+    lastNamePlaceholder: 'اسم العائلة',
+    passwordPlaceholder: 'كلمة المرور',
+    birthdatePlaceholder: 'تاريخ الميلاد',
+    sexPlaceholder: 'الجنس',
+    malePlaceholder: 'ذكر',
+    femalePlaceholder: 'أنثى',
+    createNewAccountButtonTitle: 'إنشاء الحساب',
+    addPhotoTitle: 'إضافة صورة',
+    takePhotoTitle: 'التقاط صورة',
+    chooseFromGalleryTitle: 'اختيار من المعرض',
+    cancelTitle: 'إلغاء',
+  },
+  OTPScreen: {
+    registerationByMailTitle: 'أدخل الرمز الذي أرسلناه إلى بريدك الإلكتروني',
+    registerationByPhoneTitle: 'أدخل الرمز الذي أرسلناه إلى هاتفك',
+    resetPasswordTitle: 'أدخل الرمز الذي أرسلناه إلى بريدك الإلكتروني لإعادة تعيين كلمة المرور',
+    resetPasswordPhoneTitle: 'أدخل الرمز الذي أرسلناه إلى هاتفك لإعادة تعيين كلمة المرور',
+    verify: 'تحقق',
+    resendCode: 'إعادة إرسال الرمز',
+    InvalidOTP: 'كود غير صحيح',
+  },
+  ResetPasswordScreen: {
+    resetPasswordTitle: 'إعادة تعيين كلمة المرور',
+    enterPasswordPlaceholder: 'كلمة المرور الجديدة',
+    confirmPasswordPlaceholder: 'تأكيد كلمة المرور',
+    confirm: 'تأكيد',
+  },
+  termsAndPrivacyScreen: {
+    windowTitle: 'سياسة الخصوصية',
+    privacyTitle:
+      'يحترم تافرو الإخباري خصوصيتك ويلتزم بحماية المعلومات الشخصية التي تشاركها معنا عند استخدامك لتطبيقنا.\n\n' +
+      'توضح هذه السياسة المعلومات التي نجمعها عند قراءتك للأخبار أو مشاهدتك للفيديوهات أو إنشائك لحساب، وكيف نستخدمها، والمدة التي نحتفظ بها خلالها.\n\n' +
+      'باستخدامك للتطبيق فإنك توافق على الممارسات الموضحة هنا. وقد نحدّث هذه السياسة من وقت لآخر، وتبقى أحدث نسخة منها متاحة دائماً داخل التطبيق.',
+    whatInfoQuestion: 'ما المعلومات التي نجمعها؟',
+    whatInfoAnswer:
+      'معلومات الحساب: عند التسجيل نجمع اسمك الأول واسم العائلة، وبريدك الإلكتروني أو رقم هاتفك، وكلمة المرور بشكل محمي، وتاريخ ميلادك وجنسك وصورتك الشخصية إن اخترت تقديمها.\n\n' +
+      'معلومات التسجيل عبر الحسابات الاجتماعية: عند تسجيل الدخول باستخدام فيسبوك أو جوجل أو أبل نتلقى بيانات الملف الشخصي الأساسية التي تسمح لتلك الجهة بمشاركتها معنا، مثل اسمك وبريدك الإلكتروني.\n\n' +
+      'تفضيلاتك: الأقسام التي تتابعها، والتنبيهات التي تفعّلها، واللغة التي تختارها، ووضع العرض الذي تفضله.\n\n' +
+      'تفاعلاتك: الأخبار والفيديوهات التي تحفظها أو تبدي إعجابك أو عدم إعجابك بها، واستطلاعات الرأي التي تصوّت فيها.\n\n' +
+      'سجل البحث: الكلمات التي تبحث عنها، ونحتفظ بها مع معرّف جهازك لنعرض لك آخر عمليات بحثك، ويمكنك حذف أي منها في أي وقت.\n\n' +
+      'معلومات الجهاز: اسم جهازك وطرازه ونظام تشغيله ومعرّف الجهاز.\n\n' +
+      'معلومات الاستخدام: الشاشات التي تزورها والخصائص التي تستخدمها، ونجمعها عبر خدمات التحليل لمساعدتنا على تحسين التطبيق، ومعرّف الإعلانات عند سماحك بذلك لعرض إعلانات تناسبك.',
+    howUseQuestion: 'كيف نستخدم معلوماتك؟',
+    howUseAnswer:
+      'نستخدم معلوماتك لإدارة حسابك، وعرض أخبار الأقسام التي تتابعها أولاً، وإرسال التنبيهات التي اخترتها، والاحتفاظ بمحفوظاتك وسجل بحثك، والرد على رسائلك وطلباتك الإعلانية.\n\n' +
+      'كما نستخدمها بشكل مجمّع لا يكشف هويتك لفهم طريقة استخدام التطبيق وإصلاح المشكلات وتحسين محتوانا وخدماتنا. ولا نبيع معلوماتك الشخصية لأي جهة.',
+    howLongQuestion: 'إلى متى نحتفظ بمعلوماتك؟',
+    howLongAnswer:
+      'نحتفظ بمعلومات حسابك ما دام حسابك فعّالاً. وعند حذف حسابك من التطبيق تُحذف معلوماتك الشخصية من جميع تطبيقاتنا، باستثناء ما يلزمنا القانون بالاحتفاظ به.\n\n' +
+      'تبقى تفضيلاتك وإعدادات التنبيهات وسجل البحث محفوظة إلى أن تغيّرها أو تحذفها. لمزيد من المعلومات حول سياسة الخصوصية يرجى زيارة: ',
+    moreInfoUrl: privacyPolicyAddress,
+  },
+  helpScreen: {
+    window1Title: 'تافرو الإخباري',
+    window1Description:
+      'آخر الأخبار من الأردن والعالم على مدار الساعة\nمن غرفة أخبار قناة تافرو: عواجل وتغطيات مباشرة\nوفيديوهات وقصص معمّقة في تطبيق واحد',
+    window2Title: 'الأخبار المحفوظة',
+    window2Description:
+      'احفظ أي خبر أو فيديو بلمسة واحدة\nوعد إليه لقراءته أو مشاهدته متى شئت من قائمة محفوظاتك',
+    window3Title: 'تنبيهات الأخبار',
+    window3Description:
+      'اختر التنبيهات التي تريدها\nمن الأخبار العاجلة والأحداث الجارية وأخبار أقسامك\nإلى مواعيد نشراتك الإخبارية المفضلة',
+    window4Title: 'الوضع الليلي',
+    window4Description: 'انتقل إلى الوضع الليلي\nلقراءة مريحة في الإضاءة الخافتة وإجهاد أقل لعينيك',
+    window5Title: 'الأقسام',
+    window5Description: 'تابع الأقسام التي تهمك أكثر\nلتجد أخبارها أولاً في صفحتك الرئيسية',
+    window6Title: 'الفيديوهات القصيرة',
+    window6Description: 'اسحب لمشاهدة مقاطع فيديو قصيرة\nلأبرز أخبار اليوم واحداً تلو الآخر',
+  },
+  notificationsSettingsScreen: {
+    windowTitle: 'الإشعارات',
+    windowSubtitle: 'اختر التنبيهات التي ترغب في استلامها',
+    yourNews: 'أخبار أقسامك',
+    qirmet: alerts.qirmet,
+    urgents: alerts.breakingTitle,
+    seventhNews: alerts.seventhNews,
+    continueButtonTitle: 'متابعة',
+    HalfPastFourNews: alerts.HalfPastFourNews,
+    HalfPastSevenNews: alerts.HalfPastSevenNews,
+    happeningNowTitle: alerts.happeningNowTitle,
+  },
+  checkPasswordScreen: {
+    windowTitle: 'تأكيد كلمة المرور',
+    title: 'أدخل كلمة المرور الحالية للمتابعة',
+    placeholder: 'كلمة المرور',
+    buttonTitle: 'متابعة',
+  },
+  editPhoneScreen: {
+    windowTitle: 'تغيير رقم الهاتف',
+    title: 'أدخل رقم هاتفك الجديد',
+    placeholder: 'رقم الهاتف',
+    buttonTitle: 'حفظ',
+  },
+  editEmailScreen: {
+    windowTitle: 'تغيير البريد الإلكتروني',
+    title: 'أدخل بريدك الإلكتروني الجديد',
+    placeholder: 'البريد الإلكتروني',
+    buttonTitle: 'حفظ',
+  },
+} satisfies TextTable<typeof source>;

@@ -1,0 +1,18 @@
+export const common = {
+  general: {
+    live: 'Live',
+    exclusive: 'Exclusive',
+    updated: 'Updated',
+    somethingWentWrong: 'Something went wrong',
+    followSection: 'Follow Section',
+    unfollowSection: 'Unfollow Section',
+    followTag: 'Follow Tag',
+    unfollowTag: 'Unfollow Tag',
+    advertisingSpace: 'Advertising space',
+  },
+  tutorial: {
+    swipeLeftForReels: 'Swipe right to watch short related videos',
+    btnContinue: 'Next',
+    btnDone: 'Done',
+  },
+} as const;
