@@ -75,6 +75,12 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       livePlaylistBase: env('LIVE_PLAYLIST_BASE', 'https://live.tavro.news/tavronews/'),
       newsSiteHost: env('NEWS_SITE_HOST', 'www.tavro.news'),
       linkHosts: env('LINK_HOSTS', 'www.tavro.news,tavro.news,en.tavro.news'),
+      // Shown as plain text on the contact and privacy screens.
+      contactPhone: env('CONTACT_PHONE', '+962 6 000 0000'),
+      contactFax: env('CONTACT_FAX', '+962 6 000 0001'),
+      contactAddressAr: env('CONTACT_ADDRESS_AR', 'ص.ب 0000، عمّان، الأردن، 11110'),
+      contactAddressEn: env('CONTACT_ADDRESS_EN', 'P.O. Box 0000, Amman, Jordan, 11110'),
+      privacyPolicyHost: env('PRIVACY_POLICY_HOST', 'en.tavro.news'),
       ads: {
         androidAppId,
         iosAppId,
