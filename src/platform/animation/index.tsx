@@ -1,0 +1,24 @@
+import LottieView from 'lottie-react-native';
+
+import type { AnimationName, AnimationPlayerProps } from './types';
+
+export type { AnimationName, AnimationPlayerProps } from './types';
+
+const sources: Record<AnimationName, object> = {
+  newScene: require('@/assets/animations/newScene.json') as object,
+  CirclePop: require('@/assets/animations/CirclePop.json') as object,
+  'red-pulse': require('@/assets/animations/red-pulse.json') as object,
+};
+
+/** Plays one of the app's Lottie animations from the start, looping while drawn. */
+export function AnimationPlayer({ name, size, style, testID }: AnimationPlayerProps) {
+  return (
+    <LottieView
+      testID={testID}
+      source={sources[name]}
+      autoPlay
+      loop
+      style={[{ width: size, height: size }, style]}
+    />
+  );
+}

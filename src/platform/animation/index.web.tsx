@@ -1,0 +1,141 @@
+import { useEffect, useRef } from 'react';
+import { Animated, Easing, View } from 'react-native';
+
+import type { AnimationName, AnimationPlayerProps } from './types';
+
+export type { AnimationName, AnimationPlayerProps } from './types';
+
+// The browser build has no Lottie player, so each animation is redrawn with
+// plain views: same colours, sizes and loop lengths.
+
+function useLoop(durationMs: number, easing: (t: number) => number): Animated.Value {
+  const progress = useRef(new Animated.Value(0)).current;
+  useEffect(() => {
+    const loop = Animated.loop(
+      Animated.timing(progress, {
+        toValue: 1,
+        duration: durationMs,
+        easing,
+        useNativeDriver: false,
+      }),
+    );
+    loop.start();
+    return () => loop.stop();
+  }, [progress, durationMs, easing]);
+  return progress;
+}
+
+function Spinner({ size }: { size: number }) {
+  const progress = useLoop(1070, Easing.linear);
+  const rotate = progress.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] });
+  // The circle is 100 of 600 at 244 %, stroked 16.
+  const diameter = size * (244 / 600);
+  const stroke = size * ((16 * 2.44) / 600);
+  return (
+    <Animated.View
+      style={{
+        width: diameter,
+        height: diameter,
+        borderRadius: diameter / 2,
+        borderWidth: stroke,
+        borderColor: '#1D3675',
+        borderTopColor: 'transparent',
+        borderRightColor: 'transparent',
+        transform: [{ rotate }],
+      }}
+    />
+  );
+}
+
+function Pulse({
+  size,
+  dot,
+  ring,
+  dotColor,
+  ringColor,
+  from,
+  to,
+  opacity,
+  durationMs,
+  easing,
+}: {
+  size: number;
+  dot: number;
+  ring: number;
+  dotColor: string;
+  ringColor: string;
+  from: number;
+  to: number;
+  opacity: number;
+  durationMs: number;
+  easing: (t: number) => number;
+}) {
+  const progress = useLoop(durationMs, easing);
+  const scale = progress.interpolate({ inputRange: [0, 1], outputRange: [from, to] });
+  const fade = progress.interpolate({ inputRange: [0, 1], outputRange: [opacity, 0] });
+  const circle = (diameter: number) => ({
+    position: 'absolute' as const,
+    width: diameter,
+    height: diameter,
+    borderRadius: diameter / 2,
+  });
+  return (
+    <>
+      <Animated.View
+        style={[
+          circle(ring),
+          { backgroundColor: ringColor, opacity: fade, transform: [{ scale }] },
+        ]}
+      />
+      <View style={[circle(dot), { backgroundColor: dotColor }]} />
+      <View style={{ width: size, height: size }} />
+    </>
+  );
+}
+
+export function AnimationPlayer({ name, size, style, testID }: AnimationPlayerProps) {
+  let drawing;
+  if (name === 'newScene') {
+    drawing = <Spinner size={size} />;
+  } else if (name === 'CirclePop') {
+    const disc = size * (67 / 120);
+    drawing = (
+      <Pulse
+        size={size}
+        dot={disc * 0.8}
+        ring={disc}
+        dotColor="#F0F6FE"
+        ringColor="#94D793"
+        from={0.8}
+        to={1.6}
+        opacity={0.6}
+        durationMs={1040}
+        easing={Easing.linear}
+      />
+    );
+  } else {
+    const disc = size * (6 / 20);
+    drawing = (
+      <Pulse
+        size={size}
+        dot={disc}
+        ring={disc}
+        dotColor="#FF3B3B"
+        ringColor="#FF3B3B"
+        from={0.88}
+        to={4}
+        opacity={0.75}
+        durationMs={2000}
+        easing={Easing.inOut(Easing.ease)}
+      />
+    );
+  }
+  return (
+    <View
+      testID={testID}
+      style={[{ width: size, height: size, alignItems: 'center', justifyContent: 'center' }, style]}
+    >
+      {drawing}
+    </View>
+  );
+}
