@@ -1,13 +1,13 @@
-import LottieView from 'lottie-react-native';
+import LottieView, { type AnimationObject } from 'lottie-react-native';
 
 import type { AnimationName, AnimationPlayerProps } from './types';
 
 export type { AnimationName, AnimationPlayerProps } from './types';
 
-const sources: Record<AnimationName, object> = {
-  newScene: require('@/assets/animations/newScene.json') as object,
-  CirclePop: require('@/assets/animations/CirclePop.json') as object,
-  'red-pulse': require('@/assets/animations/red-pulse.json') as object,
+const sources: Record<AnimationName, AnimationObject> = {
+  newScene: require('@/assets/animations/newScene.json') as AnimationObject,
+  CirclePop: require('@/assets/animations/CirclePop.json') as AnimationObject,
+  'red-pulse': require('@/assets/animations/red-pulse.json') as AnimationObject,
 };
 
 /** Plays one of the app's Lottie animations from the start, looping while drawn. */

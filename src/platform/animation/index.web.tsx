@@ -1,7 +1,7 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useState } from 'react';
 import { Animated, Easing, View } from 'react-native';
 
-import type { AnimationName, AnimationPlayerProps } from './types';
+import type { AnimationPlayerProps } from './types';
 
 export type { AnimationName, AnimationPlayerProps } from './types';
 
@@ -9,7 +9,7 @@ export type { AnimationName, AnimationPlayerProps } from './types';
 // plain views: same colours, sizes and loop lengths.
 
 function useLoop(durationMs: number, easing: (t: number) => number): Animated.Value {
-  const progress = useRef(new Animated.Value(0)).current;
+  const [progress] = useState(() => new Animated.Value(0));
   useEffect(() => {
     const loop = Animated.loop(
       Animated.timing(progress, {

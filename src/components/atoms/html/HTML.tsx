@@ -7,6 +7,7 @@ import RenderHTML, {
   type CustomRendererProps,
   type RenderHTMLProps,
   type TBlock,
+  type TPhrasing,
   type TText,
 } from 'react-native-render-html';
 import { useTranslation } from 'react-i18next';
@@ -53,7 +54,7 @@ export function HTML({ html, onPressLink, readmore }: HTMLProps) {
         <TNodeChildrenRenderer tnode={tnode} />
       </Text>
     );
-    const Link: CustomTextualRenderer = ({ tnode }: CustomRendererProps<TText>) => {
+    const Link: CustomTextualRenderer = ({ tnode }: CustomRendererProps<TText | TPhrasing>) => {
       const href = tnode.attributes.href;
       return (
         <Text
