@@ -1,4 +1,5 @@
 import { navigate, push } from '@/navigation/navigationRef';
+import { clearInitialLink } from '@/platform/links';
 import { getTextLanguage } from '@/texts';
 import { getIsAppOpen, NOTIFICATION_TYPE, onChangeLanguage, setText } from '@/utils';
 
@@ -59,9 +60,14 @@ export function handleDeepLink({ url }: { url: string }): void {
   const delay = getIsAppOpen() ? LINK_DELAY_APP_OPEN_MS : LINK_DELAY_COLD_MS;
   const decision = routeForDeepLink(link, getTextLanguage());
   setText(NOTIFICATION_TYPE, decision.storedType);
-  if (decision.kind === 'switchLanguage') switchLanguage(decision);
-  else if (decision.kind === 'open') {
+  if (decision.kind === 'switchLanguage') {
+    clearInitialLink();
+    switchLanguage(decision);
+  } else if (decision.kind === 'open') {
     const { target } = decision;
-    setTimeout(() => openRoute(target), delay);
+    setTimeout(() => {
+      clearInitialLink();
+      openRoute(target);
+    }, delay);
   }
 }

@@ -8,3 +8,6 @@ export const addLinkListener: LinksFacility['addLinkListener'] = (listener) => {
   const subscription = Linking.addEventListener('url', ({ url }) => listener(url));
   return () => subscription.remove();
 };
+
+// The system keeps the launch intent; nothing to clear.
+export const clearInitialLink: LinksFacility['clearInitialLink'] = () => {};

@@ -1,4 +1,4 @@
-import { getInitialLink } from './index.web';
+import { clearInitialLink, getInitialLink } from './index.web';
 
 function openPage(pathname: string) {
   const replaceState = jest.fn();
@@ -13,14 +13,15 @@ function openPage(pathname: string) {
   return replaceState;
 }
 
-test('the page address is the launch link, taken once', async () => {
+test('the page address is the launch link until it is cleared', async () => {
   const replaceState = openPage('/news/123');
   await expect(getInitialLink()).resolves.toBe('http://localhost:4010/news/123#4');
+  expect(replaceState).not.toHaveBeenCalled();
+  clearInitialLink();
   expect(replaceState).toHaveBeenCalledWith(null, '', '/');
 });
 
 test('the root page has no launch link', async () => {
-  const replaceState = openPage('/');
+  openPage('/');
   await expect(getInitialLink()).resolves.toBeNull();
-  expect(replaceState).not.toHaveBeenCalled();
 });

@@ -3,4 +3,6 @@ export interface LinksFacility {
   getInitialLink(): Promise<string | null>;
   /** Links that open the app while it runs. */
   addLinkListener(listener: (url: string) => void): () => void;
+  /** Marks the launch link as handled, so a restart does not open it again. */
+  clearInitialLink(): void;
 }
