@@ -1,0 +1,15 @@
+import { createApi } from '@reduxjs/toolkit/query/react';
+
+import { serverConfig } from '@/config/server';
+
+import { ACCOUNTS_TIMEOUT_MS, createApiBaseQuery } from './baseQuery';
+
+/** Client of the accounts API; its endpoints live in `endpoints/accounts.ts`. */
+export const accountsApi = createApi({
+  reducerPath: 'auth',
+  baseQuery: createApiBaseQuery({
+    baseUrl: serverConfig.globalApiUrl,
+    timeout: ACCOUNTS_TIMEOUT_MS,
+  }),
+  endpoints: () => ({}),
+});

@@ -1,0 +1,27 @@
+import { createApi } from '@reduxjs/toolkit/query/react';
+
+import { serverConfig } from '@/config/server';
+
+import { createApiBaseQuery, NEWS_TIMEOUT_MS, NO_PLATFORM_ENDPOINTS } from './baseQuery';
+
+export const NEWS_TAG_TYPES = [
+  'Search',
+  'User-Interests',
+  'Saved-News',
+  'Notifications-List',
+  'Search-History',
+] as const;
+
+export type NewsTagType = (typeof NEWS_TAG_TYPES)[number];
+
+/** Client of the news API; its endpoint sets are injected per feature under `endpoints/`. */
+export const newsApi = createApi({
+  reducerPath: 'api',
+  baseQuery: createApiBaseQuery({
+    baseUrl: serverConfig.apiUrl,
+    timeout: NEWS_TIMEOUT_MS,
+    withoutPlatform: NO_PLATFORM_ENDPOINTS,
+  }),
+  tagTypes: NEWS_TAG_TYPES,
+  endpoints: () => ({}),
+});
