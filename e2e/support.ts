@@ -60,8 +60,20 @@ export async function startHarness(): Promise<Harness> {
 
 export type AppPage = { page: Page; consoleErrors: string[]; close: () => Promise<void> };
 
+export type OpenOptions = {
+  /** Key-value storage entries to find on the first load (the app's storage keys). */
+  storage?: Record<string, string>;
+};
+
+// The browser build keeps the app's storage in localStorage under this prefix.
+const STORAGE_PREFIX = 'tavro.storage\\';
+
 /** A phone-sized page with fresh storage, collecting console errors. */
-export async function openPage(h: Harness, pathname = '/'): Promise<AppPage> {
+export async function openPage(
+  h: Harness,
+  pathname = '/',
+  options: OpenOptions = {},
+): Promise<AppPage> {
   clearFaults();
   const context = await h.browser.newContext({
     viewport: { width: 390, height: 844 },
@@ -69,6 +81,18 @@ export async function openPage(h: Harness, pathname = '/'): Promise<AppPage> {
     isMobile: true,
     hasTouch: true,
   });
+  if (options.storage) {
+    // Seeded once per context, so a reload by the app keeps what it wrote itself.
+    await context.addInitScript(
+      ({ prefix, entries }) => {
+        if (sessionStorage.getItem('__seeded')) return;
+        sessionStorage.setItem('__seeded', '1');
+        for (const [key, value] of Object.entries(entries))
+          localStorage.setItem(prefix + key, value);
+      },
+      { prefix: STORAGE_PREFIX, entries: options.storage },
+    );
+  }
   const page = await context.newPage();
   const consoleErrors: string[] = [];
   page.on('console', (msg: ConsoleMessage) => {
