@@ -1,11 +1,13 @@
 import type { RequestHandler } from 'msw';
 
 import { healthHandlers } from './health';
+import { newsHandlers } from './news';
+import { ticketHandlers } from './tickets';
 import type { ApiBases } from './types';
 
 export type { ApiBases } from './types';
 
 /** Every route of the demo servers, built once for the demo API and once for Jest. */
 export function createHandlers(bases: ApiBases): RequestHandler[] {
-  return [...healthHandlers(bases)];
+  return [...healthHandlers(bases), ...newsHandlers(bases), ...ticketHandlers(bases)];
 }

@@ -1,0 +1,34 @@
+import { http, HttpResponse, type RequestHandler } from 'msw';
+
+import { applyFault } from '../faults';
+import { LIVE_CHANNEL } from '../fixtures/news/build';
+import { type ApiBases, joinBase } from './types';
+
+/** The video ticket service: playable addresses for a video and for the live channel. */
+export function ticketHandlers(bases: ApiBases): RequestHandler[] {
+  const media = bases.media.replace(/\/+$/, '');
+  return [
+    http.get(
+      joinBase(bases.tickets, 'api/v2/video/:globalId/ticket'),
+      async ({ request, params }) => {
+        const fault = await applyFault(request);
+        if (fault) return fault;
+        const id = String(params.globalId ?? '');
+        if (!/^[\w-]+$/.test(id))
+          return HttpResponse.json({ message: 'Unknown video' }, { status: 404 });
+        // Reels play the short clip; other videos the stream, so both players get exercised.
+        const url = id.startsWith('reel-')
+          ? `${media}/clip.mp4`
+          : `${media}/tavronews/480p/index.m3u8`;
+        return HttpResponse.json({
+          data: { secured_url: `${url}?ticket=${encodeURIComponent(id)}` },
+        });
+      },
+    ),
+    http.get(joinBase(bases.tickets, `api/v3/fastchannel/${LIVE_CHANNEL}`), async ({ request }) => {
+      const fault = await applyFault(request);
+      if (fault) return fault;
+      return HttpResponse.json({ data: { secured_url: `${media}/tavronews/master.m3u8` } });
+    }),
+  ];
+}
