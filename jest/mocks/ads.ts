@@ -1,8 +1,13 @@
 jest.mock('react-native-google-mobile-ads', () => {
   const React = jest.requireActual<typeof import('react')>('react');
   const { View } = jest.requireActual<typeof import('react-native')>('react-native');
-  const BannerAd = (props: { unitId: string; size: string }) =>
-    React.createElement(View, { testID: `banner-${props.size}`, accessibilityLabel: props.unitId });
+  // onAdLoaded is handed to the view so a test can fire the "adLoaded" event.
+  const BannerAd = (props: { unitId: string; size: string; onAdLoaded?: () => void }) =>
+    React.createElement(View as unknown as React.ComponentType<Record<string, unknown>>, {
+      testID: `banner-${props.size}`,
+      accessibilityLabel: props.unitId,
+      onAdLoaded: props.onAdLoaded,
+    });
   return {
     __esModule: true,
     default: jest.fn(() => ({ initialize: jest.fn(() => Promise.resolve([])) })),

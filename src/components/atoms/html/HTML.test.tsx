@@ -85,14 +85,14 @@ describe('HTML', () => {
     const { rerender } = renderWithTheme(<HTML />);
     expect(screen.queryAllByText(/./)).toHaveLength(0);
     rerender(<HTML readmore />);
-    expect(screen.getAllByText(/./)).toHaveLength(1);
+    expect(screen.getAllByText(/./).map((text) => text.props.children)).toEqual(['أقرا المزيد...']);
   });
 
   test('read-more draws the teaser then the label in blue, ignoring taps', () => {
     renderWithTheme(<HTML readmore html={'<p>Hello&nbsp;<b>world</b></p>'} />);
     expect(screen.getByTestId('read-more').props.pointerEvents).toBe('none');
     expect(screen.getByText('Helloworld')).toBeTruthy();
-    const label = screen.getAllByText(/./)[1];
+    const label = screen.getByText('أقرا المزيد...');
     expect(StyleSheet.flatten(label.props.style).color).toBe('#3399FF');
   });
 });

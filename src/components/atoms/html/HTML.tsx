@@ -14,6 +14,7 @@ import { useTranslation } from 'react-i18next';
 
 import { Text } from '@/components/atoms/Text';
 import { isLayoutRTL } from '@/platform/restart';
+import { i18n } from '@/texts';
 import { useTheme } from '@/theme';
 
 import { openWebLink } from './links';
@@ -33,7 +34,7 @@ const IGNORED_STYLES: RenderHTMLProps['ignoredStyles'] = ['textAlign'];
 export function HTML({ html, onPressLink, readmore }: HTMLProps) {
   const { width } = useWindowDimensions();
   const { colors, components } = useTheme();
-  const { t } = useTranslation('home');
+  const { t } = useTranslation('home', { i18n });
   const rtl = isLayoutRTL();
 
   const base = useMemo<TextStyle>(
