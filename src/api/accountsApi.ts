@@ -13,3 +13,6 @@ export const accountsApi = createApi({
   }),
   endpoints: () => ({}),
 });
+
+/** The name the rest of the app knows the accounts client by. */
+export const authSlice = accountsApi;

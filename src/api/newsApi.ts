@@ -25,3 +25,6 @@ export const newsApi = createApi({
   tagTypes: NEWS_TAG_TYPES,
   endpoints: () => ({}),
 });
+
+/** The name the rest of the app knows the news client by. */
+export const apiSlice = newsApi;

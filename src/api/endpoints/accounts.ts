@@ -1,0 +1,182 @@
+import type { FetchBaseQueryError } from '@reduxjs/toolkit/query';
+
+import { accountsApi } from '@/api/accountsApi';
+import type {
+  AccountAnswer,
+  ChangePasswordRequest,
+  ForgetPasswordRequest,
+  LoginRequest,
+  SocialLoginForm,
+  UserRecord,
+} from '@/api/records/accountRecords';
+import { signOutReset } from '@/state/signOut';
+import { saveUserData } from '@/state/slices/settings';
+import { setText } from '@/utils/storage';
+import { USER_DATA } from '@/utils/storageKeys';
+
+type Dispatch = Parameters<typeof signOutReset>[0];
+type Lifecycle = { dispatch: Dispatch; queryFulfilled: Promise<{ data: unknown }> };
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+const answerData = (answer: unknown): Record<string, unknown> =>
+  isRecord(answer) && isRecord(answer.data) ? answer.data : {};
+
+/**
+ * The user record of a sign-in answer: its tokens overlaid with the server's
+ * user fields. Nothing when the answer carries no token.
+ */
+export function buildUserRecord(answer: unknown): UserRecord | undefined {
+  const data = answerData(answer);
+  const token = data.access_token;
+  if (typeof token !== 'string' || token === '') return undefined;
+  const record: UserRecord = { access_token: token };
+  if (data.network_access_token !== undefined) {
+    record.network_access_token = data.network_access_token as string;
+  }
+  if (data.registered_by_socials !== undefined) {
+    record.registered_by_socials = data.registered_by_socials as boolean;
+  }
+  return { ...record, ...(isRecord(data.user) ? data.user : {}) };
+}
+
+/** Keeps the signed-in user in the store and in storage as soon as the server agrees. */
+export async function onUserSignQueryStarted(
+  _arg: unknown,
+  { dispatch, queryFulfilled }: Lifecycle,
+): Promise<void> {
+  let answer: unknown;
+  try {
+    ({ data: answer } = await queryFulfilled);
+  } catch {
+    // The toast middleware reports the failure.
+    return;
+  }
+  try {
+    const user = buildUserRecord(answer);
+    if (!user) return;
+    dispatch(saveUserData(user));
+    setText(USER_DATA, JSON.stringify(user));
+  } catch {
+    // A sign-in that cannot be stored leaves the reader a guest.
+  }
+}
+
+/** Signs the reader out once the server has confirmed the deletion, never before. */
+export async function onDeleteUserQueryStarted(
+  _arg: unknown,
+  { dispatch, queryFulfilled }: Lifecycle,
+): Promise<void> {
+  try {
+    await queryFulfilled;
+  } catch {
+    // Not deleted: the reader stays signed in and sees the error toast.
+    return;
+  }
+  try {
+    signOutReset(dispatch);
+  } catch {
+    // Nothing more to undo on the phone.
+  }
+}
+
+/** A deletion answer that says no, shown as a failure with the server's words. */
+export function deletionRefusal(answer: unknown): FetchBaseQueryError | undefined {
+  const data = answerData(answer);
+  if (data.success !== false) return undefined;
+  const message = typeof data.message === 'string' ? data.message : '';
+  return { status: 'CUSTOM_ERROR', error: message, data: answer };
+}
+
+const SOCIAL_FIELDS = [
+  'provider',
+  'token',
+  'platform',
+  'unique_device_id',
+  'device_name',
+  'device_type',
+  'device_model',
+] as const;
+
+/** The social sign-in form as URL-encoded text, fields in the server's order. */
+export function encodeSocialLoginForm(form: SocialLoginForm): string {
+  return SOCIAL_FIELDS.map(
+    (field) => `${encodeURIComponent(field)}=${encodeURIComponent(form[field])}`,
+  ).join('&');
+}
+
+const JSON_ANSWER = { Accept: 'application/json' };
+
+export const accountsEndpoints = accountsApi.injectEndpoints({
+  endpoints: (build) => ({
+    checkEmail: build.mutation<AccountAnswer, { email: string }>({
+      query: (body) => ({ url: 'v4/checkemail', method: 'POST', body }),
+    }),
+    checkPhone: build.mutation<AccountAnswer, { phone: string }>({
+      query: (body) => ({ url: 'v4/checkphone', method: 'POST', body }),
+    }),
+    verification: build.mutation<AccountAnswer, { email: string; code: string }>({
+      query: (body) => ({ url: 'v4/verification', method: 'POST', body }),
+    }),
+    login: build.mutation<AccountAnswer, LoginRequest>({
+      query: (body) => ({ url: 'v4/login', method: 'POST', body }),
+      onQueryStarted: onUserSignQueryStarted,
+    }),
+    register: build.mutation<AccountAnswer, FormData>({
+      query: (body) => ({ url: 'v4/register', method: 'POST', body, headers: JSON_ANSWER }),
+      onQueryStarted: onUserSignQueryStarted,
+    }),
+    forgetPassword: build.mutation<AccountAnswer, ForgetPasswordRequest>({
+      query: (body) => ({ url: 'v4/forget-password', method: 'POST', body }),
+    }),
+    sendVerificationCode: build.mutation<AccountAnswer, { email: string }>({
+      query: (body) => ({ url: 'v4/send-verification-code', method: 'POST', body }),
+    }),
+    socialMediaLogin: build.mutation<AccountAnswer, SocialLoginForm>({
+      query: (form) => ({
+        url: 'v4/login/social',
+        method: 'POST',
+        body: encodeSocialLoginForm(form),
+        headers: { ...JSON_ANSWER, 'Content-Type': 'application/x-www-form-urlencoded' },
+      }),
+      onQueryStarted: onUserSignQueryStarted,
+    }),
+    deleteAccount: build.mutation<AccountAnswer, void>({
+      async queryFn(_arg, _api, _extra, baseQuery) {
+        const result = await baseQuery({ url: 'v4/user/delete', method: 'POST' });
+        if (result.error) return { error: result.error };
+        const refusal = deletionRefusal(result.data);
+        if (refusal) return { error: refusal };
+        return { data: result.data as AccountAnswer };
+      },
+      onQueryStarted: onDeleteUserQueryStarted,
+    }),
+    changePassword: build.mutation<AccountAnswer, ChangePasswordRequest>({
+      query: (body) => ({ url: 'v4/user/change-password', method: 'POST', body }),
+    }),
+    // The HTTP layer writes the multipart type itself: it must carry the boundary.
+    updateUserData: build.mutation<AccountAnswer, FormData>({
+      query: (body) => ({ url: 'v4/user/update', method: 'POST', body, headers: JSON_ANSWER }),
+      onQueryStarted: onUserSignQueryStarted,
+    }),
+    checkPassword: build.mutation<AccountAnswer, { password: string }>({
+      query: (body) => ({ url: 'v4/checkpassword', method: 'POST', body }),
+    }),
+  }),
+});
+
+export const {
+  useCheckEmailMutation,
+  useCheckPhoneMutation,
+  useVerificationMutation,
+  useLoginMutation,
+  useRegisterMutation,
+  useForgetPasswordMutation,
+  useSendVerificationCodeMutation,
+  useSocialMediaLoginMutation,
+  useDeleteAccountMutation,
+  useChangePasswordMutation,
+  useUpdateUserDataMutation,
+  useCheckPasswordMutation,
+} = accountsEndpoints;

@@ -1,0 +1,57 @@
+import { combineReducers, configureStore } from '@reduxjs/toolkit';
+import { setupListeners } from '@reduxjs/toolkit/query';
+import {
+  FLUSH,
+  PAUSE,
+  PERSIST,
+  persistReducer,
+  persistStore,
+  PURGE,
+  REGISTER,
+  REHYDRATE,
+} from 'redux-persist';
+
+import { accountsApi } from '@/api/accountsApi';
+import { newsApi } from '@/api/newsApi';
+import { reduxStorage, type PersistStorage } from '@/utils/storage';
+
+import { createPersistConfig } from './persistence';
+import { queryErrorLogger } from './queryErrorLogger';
+import { generalReducer } from './slices/general';
+import { homeReducer } from './slices/home';
+import { newsReducer } from './slices/news';
+import { settingsReducer } from './slices/settings';
+
+const rootReducer = combineReducers({
+  settings: settingsReducer,
+  general: generalReducer,
+  news: newsReducer,
+  home: homeReducer,
+  [newsApi.reducerPath]: newsApi.reducer,
+  [accountsApi.reducerPath]: accountsApi.reducer,
+});
+
+type TreeState = ReturnType<typeof rootReducer>;
+
+/** Builds a store restoring from the given storage; the app makes one, tests make more. */
+export function createAppStore(storage: PersistStorage = reduxStorage) {
+  const appStore = configureStore({
+    reducer: persistReducer(createPersistConfig<TreeState>(storage), rootReducer),
+    middleware: (getDefaultMiddleware) =>
+      getDefaultMiddleware({
+        serializableCheck: { ignoredActions: [FLUSH, REHYDRATE, PAUSE, PERSIST, PURGE, REGISTER] },
+      }).concat(newsApi.middleware, accountsApi.middleware, queryErrorLogger),
+  });
+  setupListeners(appStore.dispatch);
+  const appPersistor = persistStore(appStore);
+  return { store: appStore, persistor: appPersistor };
+}
+
+export type AppStore = ReturnType<typeof createAppStore>['store'];
+export type RootState = ReturnType<AppStore['getState']>;
+export type AppDispatch = AppStore['dispatch'];
+
+const app = createAppStore();
+
+export const store: AppStore = app.store;
+export const persistor = app.persistor;
