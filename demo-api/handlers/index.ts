@@ -1,5 +1,6 @@
 import type { RequestHandler } from 'msw';
 
+import { accountsHandlers } from './accounts';
 import { healthHandlers } from './health';
 import { newsHandlers } from './news';
 import { ticketHandlers } from './tickets';
@@ -9,5 +10,10 @@ export type { ApiBases } from './types';
 
 /** Every route of the demo servers, built once for the demo API and once for Jest. */
 export function createHandlers(bases: ApiBases): RequestHandler[] {
-  return [...healthHandlers(bases), ...newsHandlers(bases), ...ticketHandlers(bases)];
+  return [
+    ...healthHandlers(bases),
+    ...accountsHandlers(bases),
+    ...newsHandlers(bases),
+    ...ticketHandlers(bases),
+  ];
 }
