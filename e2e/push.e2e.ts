@@ -1,0 +1,50 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import { byTestId, type Harness, openPage, screenshot, startHarness } from './support';
+
+let h: Harness;
+before(async () => {
+  h = await startHarness();
+});
+after(async () => {
+  await h?.stop();
+});
+
+const article = byTestId('placeholder-NewsDetailsScreen');
+
+test('a page address of an article opens that article', async () => {
+  const { page, consoleErrors, close } = await openPage(h, '/news/123');
+  try {
+    await page.waitForSelector(article, { timeout: 30_000 });
+    assert.equal(await page.textContent(byTestId('placeholder-params')), '{"id":"123"}');
+    // Acted on once: a reload does not open it again.
+    assert.equal(new URL(page.url()).pathname, '/');
+    await screenshot(page, 'push-link-article');
+    assert.deepEqual(consoleErrors, []);
+  } finally {
+    await close();
+  }
+});
+
+test('a message in front shows in the tray and a tap opens its article', async () => {
+  const { page, close } = await openPage(h, '/', { storage: { language: 'ar' } });
+  try {
+    await page.waitForSelector('[data-testid^="placeholder-"]', { timeout: 30_000 });
+    const payload = { type: 'Breaking', link: 'https://www.tavro.news/news/55', lang: 'ar' };
+    await page.evaluate(
+      (data) => window.__tavroPush?.deliver?.({ data, notification: { title: 'T', body: 'B' } }),
+      payload,
+    );
+    await page.waitForFunction(() => window.__tavroPush?.badge?.() === 1);
+    assert.equal(await page.evaluate(() => window.__tavroPush?.delivered?.().length), 1);
+
+    await page.evaluate((data) => window.__tavroPush?.tap?.(data), payload);
+    await page.waitForSelector(article, { timeout: 10_000 });
+    assert.equal(await page.textContent(byTestId('placeholder-params')), '{"id":"55"}');
+    assert.equal(await page.evaluate(() => window.__tavroPush?.delivered?.().length), 0);
+    await screenshot(page, 'push-tap-article');
+  } finally {
+    await close();
+  }
+});
