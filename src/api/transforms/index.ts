@@ -9,6 +9,8 @@ export { transformTicketResponse } from './videoTicket';
 export { transformGetReelsListResponse } from './reels';
 export { transformGetRelatedVideosResponse } from './relatedVideos';
 export { transformGetNotificationsListNewResponse } from './notificationList';
+export { transformSearchHistoryResponse } from './searchHistory';
+export { transformTickerResponse } from './ticker';
 export {
   transformGetNotificationsListResponse,
   type NotificationSectionsContext,

@@ -1,0 +1,33 @@
+import { server } from '@/test/server';
+import { createAppStore } from '@/state';
+import type { PersistStorage } from '@/utils/storage';
+
+/** A store of its own per test, restoring from nothing. */
+export function freshStore() {
+  const memory = new Map<string, string>();
+  const storage: PersistStorage = {
+    getItem: (key) => Promise.resolve(memory.get(key) ?? null),
+    setItem: (key, value) => {
+      memory.set(key, value);
+      return Promise.resolve();
+    },
+    removeItem: (key) => {
+      memory.delete(key);
+      return Promise.resolve();
+    },
+  };
+  return createAppStore(storage).store;
+}
+
+/** Records the path and query of every request the servers receive. */
+export function recordRequests(): { list: string[]; headers: Headers[]; stop: () => void } {
+  const list: string[] = [];
+  const headers: Headers[] = [];
+  const listener = ({ request }: { request: Request }) => {
+    const url = new URL(request.url);
+    list.push(`${url.pathname.replace(/^\//, '')}${url.search}`);
+    headers.push(request.headers);
+  };
+  server.events.on('request:start', listener);
+  return { list, headers, stop: () => server.events.removeListener('request:start', listener) };
+}

@@ -1,0 +1,9 @@
+// The news API's endpoint sets and their hooks; screens import from here.
+export { newsApi } from './newsApi';
+export * from './endpoints/settings';
+export * from './endpoints/newsLists';
+export * from './endpoints/newsDetails';
+export * from './endpoints/videos';
+export * from './endpoints/newsNotifications';
+export type { FollowContentRequest } from './endpoints/followContent';
+export type { EmptyArg, RefetchPageArg, ServerAnswer } from './endpoints/types';
