@@ -1,0 +1,14 @@
+// The basic components every screen draws with.
+export { AdBannerView, type AdBannerViewProps } from './AdBannerView';
+export { Back, type BackProps } from './Back';
+export { Button, type ButtonProps } from './Button';
+export { FlatList, type FlatListProps } from './FlatList';
+export { HTML, type HTMLProps } from './html/HTML';
+export { LikeAndShare, type LikeAndShareProps } from './LikeAndShare';
+export { LiveIndicator, type LiveIndicatorProps } from './LiveIndicator';
+export { Loader } from './Loader';
+export { Share, type ShareProps, type ShareType } from './Share';
+export { Text } from './Text';
+export { TextInput, type TextInputProps } from './TextInput';
+export { Toast } from './Toast';
+export { Touchable, type TouchableProps } from './Touchable';

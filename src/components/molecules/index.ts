@@ -1,0 +1,5 @@
+// The composite components of the screens' heads and popups.
+export { AppBar, type AppBarProps } from './AppBar';
+export { GuestUserPopup, type GuestPopupType, type GuestUserPopupProps } from './GuestUserPopup';
+export { LeftAppbar, type LeftAppbarProps } from './LeftAppbar';
+export { RightAppbar, type RightAppbarProps } from './RightAppbar';
