@@ -14,7 +14,10 @@ after(async () => {
 test('the app loads and draws its root without console errors', async () => {
   const { page, consoleErrors, close } = await openPage(h);
   try {
-    await page.waitForSelector(byTestId('app-root'), { timeout: 20_000 });
+    // The start screen, or the first screen after it.
+    await page.waitForSelector('[data-testid="startup-screen"], [data-testid^="placeholder-"]', {
+      timeout: 30_000,
+    });
     await screenshot(page, 'smoke-root');
     assert.deepEqual(consoleErrors, []);
   } finally {

@@ -1,16 +1,35 @@
-import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import './load';
 
-// Scaffolding root until the app shell lands.
+import React, { useEffect } from 'react';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { Provider } from 'react-redux';
+import { PersistGate } from 'redux-persist/integration/react';
+import { StyleSheet } from 'react-native';
+
+import { ApplicationNavigator } from '@/navigation/ApplicationNavigator';
+import { persistor, store } from '@/state';
+import { ThemeProvider, useAppFonts } from '@/theme';
+import { storage } from '@/utils/storage';
+
+import { initializeDevice, initializeNotifications } from './startEffects';
+
 export default function App() {
+  const fontsReady = useAppFonts();
+
+  useEffect(initializeNotifications, []);
+  useEffect(initializeDevice, []);
+
   return (
-    <View style={styles.root} testID="app-root">
-      <Text style={styles.title}>TavroNews</Text>
-    </View>
+    <GestureHandlerRootView style={styles.fill}>
+      <Provider store={store}>
+        <PersistGate persistor={persistor} loading={null}>
+          <ThemeProvider storage={storage}>
+            {fontsReady ? <ApplicationNavigator /> : null}
+          </ThemeProvider>
+        </PersistGate>
+      </Provider>
+    </GestureHandlerRootView>
   );
 }
 
-const styles = StyleSheet.create({
-  root: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#ffffff' },
-  title: { fontSize: 24, fontWeight: 'bold', color: '#1a1a1a' },
-});
+const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -55,8 +55,11 @@ describe('changeTextLanguage', () => {
   });
 });
 
+// Keys written with their namespace, as code outside screens writes them.
+type TextKey = `${string}:${string}`;
+
 describe('lookups', () => {
-  test.each<[AppLanguage, Parameters<typeof i18n.t>[0], string]>([
+  test.each<[AppLanguage, TextKey, string]>([
     ['en', 'home:appbar.language', 'عربي'],
     ['en', 'news:readInLanguage', 'اقرأ بالعربية'],
     ['ar', 'home:appbar.language', 'English'],
@@ -78,7 +81,7 @@ describe('lookups', () => {
     ['ar', 'common:general.somethingWentWrong', 'حدث خطأ ما'],
     ['en', 'common:general.somethingWentWrong', 'Something went wrong'],
   ])('under %s %s reads %j', (lng, key, text) => {
-    expect(i18n.getFixedT(lng)(key)).toBe(text);
+    expect(i18n.getFixedT(lng)(key as never)).toBe(text);
   });
 
   test.each<[AppLanguage, string]>([

@@ -1,0 +1,50 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import { byTestId, type Harness, openPage, screenshot, startHarness } from './support';
+
+let h: Harness;
+before(async () => {
+  h = await startHarness();
+});
+after(async () => {
+  await h?.stop();
+});
+
+const returningReader = { language: 'ar', open_app_before: 'true' };
+
+test('a first launch walks to the first screen of the sign-in stack', async () => {
+  const { page, consoleErrors, close } = await openPage(h);
+  try {
+    await page.waitForSelector(byTestId('placeholder-ChooseLanguageScreen'), { timeout: 30_000 });
+    assert.equal(await page.evaluate(() => document.documentElement.dir), 'rtl');
+    await screenshot(page, 'shell-first-launch');
+    assert.deepEqual(consoleErrors, []);
+  } finally {
+    await close();
+  }
+});
+
+test('a returning reader reaches the home tab', async () => {
+  const { page, consoleErrors, close } = await openPage(h, '/', { storage: returningReader });
+  try {
+    await page.waitForSelector(byTestId('placeholder-HomeScreen'), { timeout: 30_000 });
+    await page.waitForSelector(byTestId('tab-LiveScreen'));
+    await screenshot(page, 'shell-home-tab');
+    assert.deepEqual(consoleErrors, []);
+  } finally {
+    await close();
+  }
+});
+
+test('opening /news/<id> in the browser opens that article', async () => {
+  const { page, close } = await openPage(h, '/news/1001', { storage: returningReader });
+  try {
+    await page.waitForSelector(byTestId('placeholder-NewsDetailsScreen'), { timeout: 30_000 });
+    const params = await page.textContent(byTestId('placeholder-params'));
+    assert.match(params ?? '', /"id":"?1001"?/);
+    await screenshot(page, 'shell-news-link');
+  } finally {
+    await close();
+  }
+});

@@ -1,9 +1,0 @@
-import { render, screen } from '@testing-library/react-native';
-import React from 'react';
-
-import App from './App';
-
-test('draws its root', () => {
-  render(<App />);
-  expect(screen.getByTestId('app-root')).toBeTruthy();
-});

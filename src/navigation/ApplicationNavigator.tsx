@@ -1,0 +1,53 @@
+import { NavigationContainer } from '@react-navigation/native';
+import * as SplashScreen from 'expo-splash-screen';
+import React, { useMemo } from 'react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { Loader } from '@/components/atoms/Loader';
+import { Toast } from '@/components/atoms/Toast';
+import { PushNotifications } from '@/notifications';
+import { useTheme } from '@/theme';
+import { eventNameEnum, logEvent, logScreenView } from '@/utils/analytics';
+
+import { MainNavigator } from './MainNavigator';
+import { navigationRef } from './navigationRef';
+import { createRouteTracker } from './routeTracking';
+
+void SplashScreen.preventAutoHideAsync().catch(() => {});
+
+/** Screen view first, then the generic event. */
+function reportScreen(name: string): void {
+  logScreenView({ screen_name: name, screen_class: name });
+  logEvent(eventNameEnum.SCREEN_GENERIC);
+}
+
+// One tracker for the container's whole life, so a redraw (a theme change) reports nothing.
+const tracker = createRouteTracker(reportScreen);
+
+export function ApplicationNavigator() {
+  const { navigationTheme } = useTheme();
+  const onReady = useMemo(
+    () => () => {
+      SplashScreen.setOptions({ fade: true, duration: 300 });
+      SplashScreen.hideAsync().catch(() => {});
+      tracker.ready(navigationRef.getRootState());
+    },
+    [],
+  );
+
+  return (
+    <SafeAreaProvider>
+      <NavigationContainer
+        ref={navigationRef}
+        theme={navigationTheme}
+        onReady={onReady}
+        onStateChange={(state) => tracker.changed(state)}
+      >
+        <MainNavigator />
+        <Loader />
+        <Toast />
+        <PushNotifications />
+      </NavigationContainer>
+    </SafeAreaProvider>
+  );
+}

@@ -1,0 +1,40 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import React, { useState } from 'react';
+
+import { useTheme } from '@/theme';
+
+import { authFirstRoute } from './authFirstRoute';
+import { authScreens } from './screens';
+import type { AuthStackParamList } from './types';
+
+const Stack = createNativeStackNavigator<AuthStackParamList>();
+
+// Registration order is the route table's.
+const AUTH_ORDER: (keyof AuthStackParamList)[] = [
+  'ChooseLanguageScreen',
+  'CheckEmailAndPhoneScreen',
+  'RegistrationScreen',
+  'LoginScreen',
+  'OTPScreen',
+  'SelectTopicsScreen',
+  'ResetPasswordScreen',
+  'TermsAndPrivacyScreen',
+  'HelpScreen',
+  'NotificationSettingsScreen',
+];
+
+export function AuthNavigator() {
+  const { variant } = useTheme();
+  const [initialRouteName] = useState(authFirstRoute);
+  return (
+    <Stack.Navigator
+      key={variant}
+      initialRouteName={initialRouteName}
+      screenOptions={{ headerShown: false }}
+    >
+      {AUTH_ORDER.map((name) => (
+        <Stack.Screen key={name} name={name} component={authScreens[name]} />
+      ))}
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,88 @@
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { Dimensions, StyleSheet, View } from 'react-native';
+import { Carousel, type CarouselRef } from 'react-native-reanimated-carousel';
+
+import { isLayoutRTL } from '@/platform/restart';
+import { eventNameEnum, logEvent } from '@/utils/analytics';
+import { setReelsFocused, useAppDispatch, useAppSelector } from '@/state';
+
+import { ReelsPage } from '../screens';
+import { TabNavigator } from './TabNavigator';
+import { useShowTabsPage } from './events';
+import { canSwipeCarousel, carouselPages } from './pagingRules';
+
+// Taken once: the pages are as wide as the window at load.
+const PAGE_WIDTH = Dimensions.get('window').width;
+const REELS_DELAY_MS = 400;
+
+const noop = () => {};
+
+type Page = 'reels' | 'tabs';
+
+export function HomeCarousel() {
+  const dispatch = useAppDispatch();
+  const carousel = useRef<CarouselRef>(null);
+  const pages = useMemo(() => carouselPages(isLayoutRTL()), []);
+  const [height, setHeight] = useState(0);
+  const [reelsReady, setReelsReady] = useState(false);
+  const enabled = useAppSelector((s) =>
+    canSwipeCarousel({ navToReelsHomeScreenIndex: s.news.navToReelsHomeScreenIndex }),
+  );
+
+  useEffect(() => {
+    const timer = setTimeout(() => setReelsReady(true), REELS_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, []);
+
+  const onSnapToItem = useCallback(
+    (index: number) => {
+      if (index === pages.reels) {
+        dispatch(setReelsFocused(true));
+        logEvent(eventNameEnum.REELS_PAGE);
+      } else {
+        dispatch(setReelsFocused(false));
+      }
+    },
+    [dispatch, pages.reels],
+  );
+
+  const showTabs = useCallback(() => {
+    carousel.current?.scrollTo({ index: pages.tabs, animated: true });
+  }, [pages.tabs]);
+  useShowTabsPage(showTabs);
+
+  const order: Page[] = pages.reels === 0 ? ['reels', 'tabs'] : ['tabs', 'reels'];
+
+  return (
+    <View style={styles.fill} onLayout={(e) => setHeight(e.nativeEvent.layout.height)}>
+      {height > 0 ? (
+        <Carousel
+          ref={carousel}
+          data={order}
+          style={{ width: PAGE_WIDTH, height }}
+          itemSize={PAGE_WIDTH}
+          loop={false}
+          scrollEnabled={enabled}
+          defaultIndex={pages.tabs}
+          onSnapToItem={onSnapToItem}
+          renderItem={({ item }) =>
+            item === 'tabs' ? (
+              <View style={styles.fill}>
+                <TabNavigator />
+              </View>
+            ) : (
+              <View style={styles.reels}>
+                {reelsReady ? <ReelsPage navigateToHome={noop} /> : null}
+              </View>
+            )
+          }
+        />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  reels: { flex: 1, backgroundColor: '#000000' },
+});

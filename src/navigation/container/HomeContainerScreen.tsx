@@ -1,0 +1,18 @@
+import React, { useEffect } from 'react';
+
+import { isAndroid } from '@/config/platform';
+import { setReelsFocused, useAppDispatch } from '@/state';
+
+import { HomeAndroidPager } from './HomeAndroidPager';
+import { HomeCarousel } from './HomeCarousel';
+
+/** The reels page beside the bottom tabs; always opens on the tabs. */
+export function HomeContainerScreen() {
+  const dispatch = useAppDispatch();
+  // The flag is persisted, but the container opens on the tabs: a reel must not
+  // think it is in front (and play unseen) after a relaunch.
+  useEffect(() => {
+    dispatch(setReelsFocused(false));
+  }, [dispatch]);
+  return isAndroid ? <HomeAndroidPager /> : <HomeCarousel />;
+}
