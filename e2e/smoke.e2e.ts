@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { byTestId, type Harness, openPage, screenshot, startHarness } from './support';
+import { type Harness, openPage, screenshot, startHarness } from './support';
 
 let h: Harness;
 before(async () => {
