@@ -4,13 +4,15 @@ import { serverConfig } from '@/config/server';
 
 import { ACCOUNTS_TIMEOUT_MS, createApiBaseQuery } from './baseQuery';
 
+export const accountsBaseQuery = createApiBaseQuery({
+  baseUrl: serverConfig.globalApiUrl,
+  timeout: ACCOUNTS_TIMEOUT_MS,
+});
+
 /** Client of the accounts API; its endpoints live in `endpoints/accounts.ts`. */
 export const accountsApi = createApi({
   reducerPath: 'auth',
-  baseQuery: createApiBaseQuery({
-    baseUrl: serverConfig.globalApiUrl,
-    timeout: ACCOUNTS_TIMEOUT_MS,
-  }),
+  baseQuery: accountsBaseQuery,
   endpoints: () => ({}),
 });
 

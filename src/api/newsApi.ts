@@ -14,14 +14,16 @@ export const NEWS_TAG_TYPES = [
 
 export type NewsTagType = (typeof NEWS_TAG_TYPES)[number];
 
+export const newsBaseQuery = createApiBaseQuery({
+  baseUrl: serverConfig.apiUrl,
+  timeout: NEWS_TIMEOUT_MS,
+  withoutPlatform: NO_PLATFORM_ENDPOINTS,
+});
+
 /** Client of the news API; its endpoint sets are injected per feature under `endpoints/`. */
 export const newsApi = createApi({
   reducerPath: 'api',
-  baseQuery: createApiBaseQuery({
-    baseUrl: serverConfig.apiUrl,
-    timeout: NEWS_TIMEOUT_MS,
-    withoutPlatform: NO_PLATFORM_ENDPOINTS,
-  }),
+  baseQuery: newsBaseQuery,
   tagTypes: NEWS_TAG_TYPES,
   endpoints: () => ({}),
 });

@@ -20,5 +20,7 @@ export function createPersistConfig<S>(storage: PersistStorage): PersistConfig<S
     storage,
     whitelist: PERSISTED_SLICES,
     transforms: [loaderStartsHidden],
+    // The storage answers at once; no fallback timer is needed.
+    timeout: 0,
   };
 }

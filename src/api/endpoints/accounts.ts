@@ -155,9 +155,14 @@ export const accountsEndpoints = accountsApi.injectEndpoints({
     changePassword: build.mutation<AccountAnswer, ChangePasswordRequest>({
       query: (body) => ({ url: 'v4/user/change-password', method: 'POST', body }),
     }),
-    // The HTTP layer writes the multipart type itself: it must carry the boundary.
+    // The request client swaps this type for one with the form's boundary.
     updateUserData: build.mutation<AccountAnswer, FormData>({
-      query: (body) => ({ url: 'v4/user/update', method: 'POST', body, headers: JSON_ANSWER }),
+      query: (body) => ({
+        url: 'v4/user/update',
+        method: 'POST',
+        body,
+        headers: { ...JSON_ANSWER, 'Content-Type': 'multipart/form-data' },
+      }),
       onQueryStarted: onUserSignQueryStarted,
     }),
     checkPassword: build.mutation<AccountAnswer, { password: string }>({
