@@ -145,7 +145,7 @@ describe('demo news API', () => {
     const video = await (await fetch(`${TEST_BASES.tickets}/api/v2/video/vid-ar-01/ticket`)).json();
     expect(video.data.secured_url).toContain(`${TEST_BASES.media}/`);
     const live = await (await fetch(`${TEST_BASES.tickets}/api/v3/fastchannel/21`)).json();
-    expect(live.data.secured_url).toBe(`${TEST_BASES.media}/tavronews/master.m3u8`);
+    expect(live.data.secured_url).toBe(`${TEST_BASES.media}/live/master.m3u8`);
     setFault('fastchannel', { status: 503 });
     expect((await fetch(`${TEST_BASES.tickets}/api/v3/fastchannel/21`)).status).toBe(503);
   });

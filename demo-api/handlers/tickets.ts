@@ -4,7 +4,10 @@ import { applyFault } from '../faults';
 import { LIVE_CHANNEL } from '../fixtures/news/build';
 import { type ApiBases, joinBase } from './types';
 
-/** The video ticket service: playable addresses for a video and for the live channel. */
+/**
+ * The video ticket service: playable addresses for a video and for the live channel. The live
+ * stream sits under `media/live/`, the playlist base the browser build is given.
+ */
 export function ticketHandlers(bases: ApiBases): RequestHandler[] {
   const media = bases.media.replace(/\/+$/, '');
   return [
@@ -19,7 +22,7 @@ export function ticketHandlers(bases: ApiBases): RequestHandler[] {
         // Reels play the short clip; other videos the stream, so both players get exercised.
         const url = id.startsWith('reel-')
           ? `${media}/clip.mp4`
-          : `${media}/tavronews/480p/index.m3u8`;
+          : `${media}/live/480p/index.m3u8`;
         return HttpResponse.json({
           data: { secured_url: `${url}?ticket=${encodeURIComponent(id)}` },
         });
@@ -28,7 +31,7 @@ export function ticketHandlers(bases: ApiBases): RequestHandler[] {
     http.get(joinBase(bases.tickets, `api/v3/fastchannel/${LIVE_CHANNEL}`), async ({ request }) => {
       const fault = await applyFault(request);
       if (fault) return fault;
-      return HttpResponse.json({ data: { secured_url: `${media}/tavronews/master.m3u8` } });
+      return HttpResponse.json({ data: { secured_url: `${media}/live/master.m3u8` } });
     }),
   ];
 }

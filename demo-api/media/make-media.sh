@@ -39,8 +39,8 @@ ffmpeg $F -f lavfi -i "testsrc2=s=480x270:r=24:d=4" -f lavfi -i "sine=f=440:d=4"
 
 # Live stream: a master playlist with a 480 and a 240 variant, two 2-second segments each.
 # fMP4 segments: a ".ts" file would be taken for TypeScript by the tooling.
-rm -rf tavronews
-mkdir -p tavronews/480p tavronews/240p
+rm -rf live
+mkdir -p live/480p live/240p
 for v in "480p:854x480:36" "240p:426x240:38"; do
   name=${v%%:*}
   rest=${v#*:}
@@ -49,10 +49,10 @@ for v in "480p:854x480:36" "240p:426x240:38"; do
   ffmpeg $F -f lavfi -i "testsrc=s=${size}:r=24:d=4" -f lavfi -i "sine=f=660:d=4" \
     -c:v libx264 -preset veryslow -crf "$crf" -pix_fmt yuv420p -g 48 -c:a aac -b:a 32k -shortest \
     -f hls -hls_time 2 -hls_list_size 0 -hls_segment_type fmp4 \
-    -hls_fmp4_init_filename init.mp4 -hls_segment_filename "tavronews/${name}/seg%d.m4s" \
-    "tavronews/${name}/index.m3u8"
+    -hls_fmp4_init_filename init.mp4 -hls_segment_filename "live/${name}/seg%d.m4s" \
+    "live/${name}/index.m3u8"
 done
-cat > tavronews/master.m3u8 <<'M3U8'
+cat > live/master.m3u8 <<'M3U8'
 #EXTM3U
 #EXT-X-VERSION:3
 #EXT-X-STREAM-INF:BANDWIDTH=400000,RESOLUTION=426x240,NAME="240"

@@ -53,7 +53,7 @@ describe('stream tickets', () => {
     const video = await store.dispatch(videosApi.endpoints.getVideoURL.initiate('reel-ar-01'));
     const live = await store.dispatch(videosApi.endpoints.getLiveURL.initiate());
     expect(video.data).toMatch(/clip\.mp4/);
-    expect(live.data).toBe(`${TEST_BASES.media}/tavronews/master.m3u8`);
+    expect(live.data).toBe(`${TEST_BASES.media}/live/master.m3u8`);
   });
 
   test('a video id cannot step out of its place in the address', () => {
