@@ -1,5 +1,7 @@
 // The news API's endpoint sets and their hooks; screens import from here.
 export { newsApi } from './newsApi';
+export { accountsApi } from './accountsApi';
+export * from './endpoints/accounts';
 export * from './endpoints/settings';
 export * from './endpoints/newsLists';
 export * from './endpoints/newsDetails';
