@@ -1,1 +1,2 @@
 export * from './newsRecords';
+export * from './accountRecords';
