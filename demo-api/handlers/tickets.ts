@@ -20,9 +20,7 @@ export function ticketHandlers(bases: ApiBases): RequestHandler[] {
         if (!/^[\w-]+$/.test(id))
           return HttpResponse.json({ message: 'Unknown video' }, { status: 404 });
         // Reels play the short clip; other videos the stream, so both players get exercised.
-        const url = id.startsWith('reel-')
-          ? `${media}/clip.mp4`
-          : `${media}/live/480p/index.m3u8`;
+        const url = id.startsWith('reel-') ? `${media}/clip.mp4` : `${media}/live/480p/index.m3u8`;
         return HttpResponse.json({
           data: { secured_url: `${url}?ticket=${encodeURIComponent(id)}` },
         });
