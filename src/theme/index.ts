@@ -16,6 +16,7 @@ export {
 } from './generate';
 export { layout } from './layout';
 export { borderRadii, borderWidths, sizes } from './scales';
+export { memoryThemeStorage } from './memoryThemeStorage';
 export { ThemeProvider } from './ThemeProvider';
 export type * from './types';
 export { useAppFonts } from './useAppFonts';

@@ -5,9 +5,7 @@ import { SafeAreaProvider, type EdgeInsets } from 'react-native-safe-area-contex
 
 import type { AppStore } from '@/state';
 
-import { ThemeProvider, type ThemeVariant } from '@/theme';
-
-import { memoryThemeStorage } from './memoryThemeStorage';
+import { memoryThemeStorage, ThemeProvider, type ThemeVariant } from '@/theme';
 
 export const TEST_INSETS: EdgeInsets = { top: 20, bottom: 34, left: 0, right: 0 };
 

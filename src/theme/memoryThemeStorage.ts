@@ -1,6 +1,6 @@
-import type { ThemeStorage, ThemeVariant } from '@/theme';
+import type { ThemeStorage, ThemeVariant } from './types';
 
-/** A theme storage in memory, starting with the given variant. */
+/** A theme storage in memory, starting with the given variant (previews and tests). */
 export function memoryThemeStorage(variant?: ThemeVariant): ThemeStorage {
   const values = new Map<string, string>(variant === undefined ? [] : [['theme', variant]]);
   return {
