@@ -1,15 +1,16 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import React, { useEffect, useRef } from 'react';
+import React, { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, StyleSheet, View } from 'react-native';
+import { useStore } from 'react-redux';
 
 import { newsApi, useLazyGetUserInterestsQuery } from '@/api';
 import { Text } from '@/components/atoms/Text';
 import { SafeScreen } from '@/components/template';
 import type { MainStackParamList } from '@/navigation/types';
 import { device } from '@/platform/device';
-import { IMPORTANT_NEWS, store, useAppDispatch } from '@/state';
+import { IMPORTANT_NEWS, type RootState, useAppDispatch } from '@/state';
 import { getTextLanguage } from '@/texts';
 import { useTheme } from '@/theme';
 import {
@@ -36,16 +37,17 @@ export function Startup() {
   const [getUserInterests] = useLazyGetUserInterestsQuery();
   const languageChanged = getFlag(LANGUAGE_CHANGED);
 
+  const reduxStore = useStore<RootState>();
   // Read once, when the screen is first drawn.
-  const firstDraw = useRef({
+  const [firstDraw] = useState(() => ({
     signedIn: !isEmpty(getText(USER_DATA)),
-    interestsEn: store.getState().settings.userInterestsEn,
-    interestsAr: store.getState().settings.userInterestsAr,
+    interestsEn: reduxStore.getState().settings.userInterestsEn,
+    interestsAr: reduxStore.getState().settings.userInterestsAr,
     languageChanged,
-  });
+  }));
 
   useEffect(() => {
-    const facts = firstDraw.current;
+    const facts = firstDraw;
     // A notification or link may have opened another screen meanwhile: act only
     // while the start screen is still in front.
     const stillHere = () => navigation.isFocused();
@@ -112,7 +114,7 @@ export function Startup() {
 
     // Not cleared on unmount: the focus check above makes a late run harmless.
     setTimeout(navigateToNextScreen, startupDelay(facts.languageChanged));
-  }, [dispatch, getUserInterests, navigation]);
+  }, [dispatch, firstDraw, getUserInterests, navigation]);
 
   if (languageChanged) return null;
 
