@@ -2,7 +2,7 @@ import { DeviceEventEmitter } from 'react-native';
 
 import { persistor, setReelsFocused, store } from '@/state';
 
-import { bringTabsPageToFront, keepPendingArticle, SHOW_TABS_PAGE_EVENT } from './appState';
+import { bringTabsPageToFront, keepPendingArticle } from './appState';
 
 test('the pending article is in the store and flushed to storage before the restart', async () => {
   const flush = jest.spyOn(persistor, 'flush');
@@ -13,7 +13,7 @@ test('the pending article is in the store and flushed to storage before the rest
 
 test('the tabs page comes to the front', () => {
   const listener = jest.fn();
-  const subscription = DeviceEventEmitter.addListener(SHOW_TABS_PAGE_EVENT, listener);
+  const subscription = DeviceEventEmitter.addListener('showTabsPage', listener);
   store.dispatch(setReelsFocused(true));
   bringTabsPageToFront();
   expect(store.getState().general.reelsFocused).toBe(false);

@@ -1,9 +1,7 @@
 import { DeviceEventEmitter } from 'react-native';
 
+import { SHOW_TABS_PAGE } from '@/navigation/container/events';
 import { persistor, setNotificationCount, setReelsFocused, setTranslationId, store } from '@/state';
-
-/** Device event on which the main container brings its tabs page to the front. */
-export const SHOW_TABS_PAGE_EVENT = 'showTabsPage';
 
 /**
  * Keeps the id to open after the language restart. Resolves once the persisted
@@ -21,5 +19,5 @@ export function showNotificationCount(count: number): void {
 /** The live tab sits on the tabs page, so that page must be in front, not the reels. */
 export function bringTabsPageToFront(): void {
   store.dispatch(setReelsFocused(false));
-  DeviceEventEmitter.emit(SHOW_TABS_PAGE_EVENT);
+  DeviceEventEmitter.emit(SHOW_TABS_PAGE);
 }

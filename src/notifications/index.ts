@@ -17,5 +17,4 @@ export {
 export { notificationHandler, handleDeepLink, openLiveTab } from './handlers';
 export { initializeDeepLinking } from './deepLinking';
 export { pendingRouteFor, type RouteTarget } from './routing';
-export { SHOW_TABS_PAGE_EVENT } from './appState';
 export type { PushPayload } from './payload';

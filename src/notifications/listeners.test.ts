@@ -122,6 +122,18 @@ describe('messages in front', () => {
     );
   });
 
+  test('the count includes the notification just shown', async () => {
+    const app = await install();
+    const tray: object[] = [];
+    app.notifee.getDisplayedNotifications.mockImplementation(async () => [...tray] as never);
+    app.notifee.displayNotification.mockImplementationOnce(async () => {
+      tray.push({ id: 'n1' });
+      return 'n1';
+    });
+    await app.onMessage({ notification: { title: 'T', body: 'B' }, data: breaking });
+    expect(app.notifee.setBadgeCount).toHaveBeenLastCalledWith(1);
+  });
+
   test('a message without a body only updates the badge', async () => {
     const app = await install();
     app.notifee.getDisplayedNotifications.mockResolvedValue([{ id: 'a' }, { id: 'b' }] as never);

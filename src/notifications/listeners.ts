@@ -25,7 +25,10 @@ async function onForegroundMessage(message: RemoteMessage): Promise<void> {
     await onDisplayNotification(title, body, toPushPayload(message.data));
   } catch (error) {
     logFailure('showing a message', error);
+    return;
   }
+  // The count taken before the display misses the one just shown.
+  await updateBadgeCount();
 }
 
 async function onDismissed(): Promise<void> {
