@@ -5,3 +5,4 @@ import './mocks/notifee';
 import './mocks/ads';
 import './mocks/signIn';
 import './mocks/device';
+import './mocks/motion';

@@ -1,6 +1,7 @@
 // Runs before the root is first drawn, in this order.
 import { i18n } from '@/texts';
-import { installBackgroundMessageHandler } from '@/notifications';
+// The handler's own module: the store must not be created before the storage.
+import { installBackgroundMessageHandler } from '@/notifications/background';
 import { applyDocumentDirection } from '@/platform/restart';
 import { storage } from '@/utils/storage';
 import { LANGUAGE } from '@/utils/storageKeys';

@@ -49,6 +49,8 @@ const AFTER_CONTAINER: MainScreenName[] = [
   'EditPhoneScreen',
   'EditEmailScreen',
   'NotificationSettingsScreen',
+  // Registered so the story page can be reached; nothing in the app opens it yet.
+  'HappeningDetailsScreen',
 ];
 
 export function MainNavigator() {

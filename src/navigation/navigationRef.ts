@@ -10,7 +10,7 @@ type ParamsOf<R extends AnyRouteName> = AnyRouteParamList[R];
 /** Navigates through the root reference; the focused navigator or a parent resolves the name. */
 export function navigate<R extends AnyRouteName>(name: R, params?: ParamsOf<R>): void {
   if (!navigationRef.isReady()) return;
-  navigationRef.dispatch(CommonActions.navigate({ name, params: params as object | undefined }));
+  navigationRef.dispatch(CommonActions.navigate(name, params as object | undefined));
 }
 
 /** Resets the main stack to the main container, then opens the route above it. */
@@ -19,5 +19,5 @@ export function push<R extends AnyRouteName>(name: R, params?: ParamsOf<R>): voi
   navigationRef.dispatch(
     CommonActions.reset({ index: 0, routes: [{ name: 'HomeContainerScreen' }] }),
   );
-  navigationRef.dispatch(CommonActions.navigate({ name, params: params as object | undefined }));
+  navigationRef.dispatch(CommonActions.navigate(name, params as object | undefined));
 }

@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 
-import { PlaceholderScreen } from './PlaceholderScreen';
+import { PlaceholderScreen, ReelsPlaceholder } from './PlaceholderScreen';
 import type { AuthStackParamList, MainStackParamList, TabParamList } from './types';
 
 type ScreenTable<P> = { [K in keyof P]: ComponentType<object> };
@@ -45,6 +45,7 @@ export const mainScreens: Omit<
   EditPhoneScreen: placeholder,
   EditEmailScreen: placeholder,
   NotificationSettingsScreen: placeholder,
+  HappeningDetailsScreen: placeholder,
 };
 
 /** Components of the sign-in stack. */
@@ -72,5 +73,4 @@ export const tabScreens: ScreenTable<TabParamList> = {
 
 /** The reels page of the main container. */
 export type ReelsPageProps = { navigateToHome: () => void };
-export const ReelsPage: ComponentType<ReelsPageProps> =
-  placeholder as ComponentType<ReelsPageProps>;
+export const ReelsPage: ComponentType<ReelsPageProps> = ReelsPlaceholder;

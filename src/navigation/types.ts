@@ -70,6 +70,7 @@ export type MainStackParamList = {
   EditPhoneScreen: undefined;
   EditEmailScreen: undefined;
   NotificationSettingsScreen: undefined;
+  HappeningDetailsScreen: { id: number | string };
 };
 
 /** Every route name a screen or a handler can reach, with its parameters. */

@@ -39,7 +39,7 @@ describe('notificationHandler', () => {
   test('live stream brings the tabs page forward, opens the live tab and empties the type', () => {
     notificationHandler({ type: 'LiveStream', lang: 'ar' });
     expect(bringTabsPageToFront).toHaveBeenCalled();
-    expect(navigate).toHaveBeenCalledWith('LiveScreen');
+    expect(navigate).toHaveBeenCalledWith('HomeContainerScreen', { screen: 'LiveScreen' });
     expect(getText(NOTIFICATION_TYPE)).toBe('');
   });
 
@@ -81,7 +81,7 @@ describe('handleDeepLink', () => {
     handleDeepLink({ url: 'https://www.tavro.news/LiveStream/21' });
     jest.advanceTimersByTime(2_500);
     expect(bringTabsPageToFront).toHaveBeenCalled();
-    expect(navigate).toHaveBeenCalledWith('LiveScreen');
+    expect(navigate).toHaveBeenCalledWith('HomeContainerScreen', { screen: 'LiveScreen' });
     expect(getText(NOTIFICATION_TYPE)).toBe('');
   });
 

@@ -24,7 +24,8 @@ export const LINK_DELAY_COLD_MS = 2_500;
 /** Opens the live tab and brings the tabs page, which holds it, to the front. */
 export function openLiveTab(): void {
   bringTabsPageToFront();
-  navigate('LiveScreen');
+  // Through the main container, so the tab opens even when an article lies above it.
+  navigate('HomeContainerScreen', { screen: 'LiveScreen' });
 }
 
 /** Opens a routed screen over a fresh main container; the live tab through the tabs. */

@@ -23,7 +23,8 @@ export function HomeCarousel() {
   const dispatch = useAppDispatch();
   const carousel = useRef<CarouselRef>(null);
   const pages = useMemo(() => carouselPages(isLayoutRTL()), []);
-  const [height, setHeight] = useState(0);
+  // The window height until the first layout gives the container's own.
+  const [height, setHeight] = useState(() => Dimensions.get('window').height);
   const [reelsReady, setReelsReady] = useState(false);
   const enabled = useAppSelector((s) =>
     canSwipeCarousel({ navToReelsHomeScreenIndex: s.news.navToReelsHomeScreenIndex }),

@@ -1,0 +1,104 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { act, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { Provider } from 'react-redux';
+
+import { store } from '@/state';
+import { memoryThemeStorage, ThemeProvider } from '@/theme';
+import { storage } from '@/utils/storage';
+
+import { MainNavigator } from './MainNavigator';
+import { navigate, navigationRef, push } from './navigationRef';
+
+// The route tables as the app defines them, in registration order.
+const MAIN_ROUTES = [
+  'Startup',
+  'AuthNavigator',
+  'SelectTopicsScreen',
+  'NotificationsScreen',
+  'SearchSectionsScreen',
+  'SearchListScreen',
+  'LatestNewsScreen',
+  'UrgentNewsScreen',
+  'TrendingNewsScreen',
+  'SectionScreen',
+  'ImportantNewsScreen',
+  'NewsDetailsScreen',
+  'TagScreen',
+  'EventDetailsScreen',
+  'DeathsScreen',
+  'VideosScreen',
+  'HomeContainerScreen',
+  'ImageFullScreen',
+  'RelatedReelsScreen',
+  'MenuScreen',
+  'TermsAndPrivacyScreen',
+  'SettingsScreen',
+  'SavedNewsScreen',
+  'MyAccountScreen',
+  'ChangePasswordScreen',
+  'UpdateUserDataScreen',
+  'NightModeScreen',
+  'ContactUsScreen',
+  'CountriesScreen',
+  'AdWithUsScreen',
+  'NewsAlertScreen',
+  'CheckPasswordScreen',
+  'EditPhoneScreen',
+  'EditEmailScreen',
+  'NotificationSettingsScreen',
+  'HappeningDetailsScreen',
+];
+
+const AUTH_ROUTES = [
+  'ChooseLanguageScreen',
+  'CheckEmailAndPhoneScreen',
+  'RegistrationScreen',
+  'LoginScreen',
+  'OTPScreen',
+  'SelectTopicsScreen',
+  'ResetPasswordScreen',
+  'TermsAndPrivacyScreen',
+  'HelpScreen',
+  'NotificationSettingsScreen',
+];
+
+function renderMain() {
+  return render(
+    <Provider store={store}>
+      <ThemeProvider storage={memoryThemeStorage('default')}>
+        <NavigationContainer ref={navigationRef}>
+          <MainNavigator />
+        </NavigationContainer>
+      </ThemeProvider>
+    </Provider>,
+  );
+}
+
+beforeEach(() => storage.clearAll());
+
+test('navigating or pushing before the container holds the reference does nothing', () => {
+  expect(() => {
+    navigate('MenuScreen');
+    push('NewsDetailsScreen', { id: 1 });
+  }).not.toThrow();
+});
+
+test('the main stack and the sign-in stack register every route in table order', async () => {
+  renderMain();
+  expect(navigationRef.getRootState()!.routeNames).toEqual(MAIN_ROUTES);
+  // A first launch walks on into the sign-in stack.
+  await screen.findByTestId('placeholder-ChooseLanguageScreen', {}, { timeout: 3000 });
+  const auth = navigationRef.getRootState()!.routes.find((r) => r.name === 'AuthNavigator');
+  expect(auth?.state?.routeNames).toEqual(AUTH_ROUTES);
+});
+
+test('push drops whatever was open and leaves the screen right above the main container', async () => {
+  renderMain();
+  await screen.findByTestId('placeholder-ChooseLanguageScreen', {}, { timeout: 3000 });
+  act(() => push('NewsDetailsScreen', { id: 1 }));
+  act(() => push('NewsDetailsScreen', { id: 2 }));
+  const routes = navigationRef.getRootState()!.routes;
+  expect(routes.map((r) => r.name)).toEqual(['HomeContainerScreen', 'NewsDetailsScreen']);
+  expect(routes[1].params).toEqual({ id: 2 });
+});
