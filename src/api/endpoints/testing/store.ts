@@ -1,22 +1,10 @@
 import { server } from '@/test/server';
 import { createAppStore } from '@/state';
-import type { PersistStorage } from '@/utils/storage';
+import { memoryStorage } from '@/state/testStorage';
 
 /** A store of its own per test, restoring from nothing. */
 export function freshStore() {
-  const memory = new Map<string, string>();
-  const storage: PersistStorage = {
-    getItem: (key) => Promise.resolve(memory.get(key) ?? null),
-    setItem: (key, value) => {
-      memory.set(key, value);
-      return Promise.resolve();
-    },
-    removeItem: (key) => {
-      memory.delete(key);
-      return Promise.resolve();
-    },
-  };
-  return createAppStore(storage).store;
+  return createAppStore(memoryStorage()).store;
 }
 
 /** Records the path and query of every request the servers receive. */
