@@ -25,15 +25,21 @@ describe('sent event names', () => {
     expect(getAnalyticsName(value)).toBe(expected);
   });
 
-  test('a platform that is neither iOS nor Android is tagged AND', () => {
+  test.each([
+    ['rtl', 'ar_Livestream_KQ23_AND'],
+    ['ltr', 'en_Livestream_KQ23_AND'],
+  ])('in a browser page laid out %s the name is %s', (dir, expected) => {
+    // The page's direction decides, whatever React Native's own switch says.
     let nameOnWeb: typeof getAnalyticsName | undefined;
     jest.isolateModules(() => {
       jest.doMock('@/config/platform', () => ({ isIOS: false, isAndroid: false }));
+      jest.doMock('@/platform/restart', () => ({ isLayoutRTL: () => dir === 'rtl' }));
       nameOnWeb = jest.requireActual<typeof import('./analytics')>('./analytics').getAnalyticsName;
     });
     jest.dontMock('@/config/platform');
-    jest.replaceProperty(I18nManager, 'isRTL', true);
-    expect(nameOnWeb?.('Livestream')).toBe('ar_Livestream_KQ23_AND');
+    jest.dontMock('@/platform/restart');
+    jest.replaceProperty(I18nManager, 'isRTL', dir !== 'rtl');
+    expect(nameOnWeb?.('Livestream')).toBe(expected);
   });
 
   test('the table keeps its 44 distinct values, misspellings included', () => {

@@ -1,7 +1,6 @@
-import { I18nManager } from 'react-native';
-
 import { isIOS } from '@/config/platform';
 import { sendEvent, sendScreenView, type ScreenViewParams } from '@/platform/analytics';
+import { isLayoutRTL } from '@/platform/restart';
 
 export type { ScreenViewParams } from '@/platform/analytics';
 
@@ -60,10 +59,11 @@ export type AnalyticsEvent = (typeof eventNameEnum)[AnalyticsEventKey];
 /**
  * The name an event is sent under: layout direction, value, a fixed tag and the platform,
  * so Arabic and English readers and the two platforms report apart.
- * The direction is the one in force, which only changes with a restart.
+ * The direction is the one in force (in a browser, the page's), which only
+ * changes with a restart.
  */
 export function getAnalyticsName(value: string): string {
-  const direction = I18nManager.isRTL ? 'ar' : 'en';
+  const direction = isLayoutRTL() ? 'ar' : 'en';
   const platform = isIOS ? 'iOS' : 'AND';
   return `${direction}_${value}_KQ23_${platform}`;
 }
