@@ -49,9 +49,20 @@ describe('topic subscription', () => {
     answer();
   });
 
-  test('a failed subscription is swallowed', async () => {
-    jest.mocked(subscribeToTopic).mockRejectedValueOnce(new Error('offline'));
-    subscripeToNotificationTopic('breaking_news');
+  // The SDK throws on the spot for a name it refuses, such as one holding "/".
+  const failures = [
+    ['fails later', () => Promise.reject(new Error('offline'))],
+    [
+      'refuses at once',
+      () => {
+        throw new Error('topic must not include "/"');
+      },
+    ],
+  ] as const;
+
+  test.each(failures)('a subscription that %s is swallowed', async (_how, failure) => {
+    jest.mocked(subscribeToTopic).mockImplementationOnce(failure);
+    expect(() => subscripeToNotificationTopic('important_news_1/2')).not.toThrow();
     await new Promise((resolve) => setImmediate(resolve));
     expect(console.log).toHaveBeenCalledWith(expect.stringContaining('failed'), expect.any(Error));
   });
@@ -65,9 +76,9 @@ describe('topic subscription', () => {
     );
   });
 
-  test('a failed unsubscription still completes', async () => {
-    jest.mocked(unsubscribeFromTopic).mockRejectedValueOnce(new Error('offline'));
-    await expect(unsubscripeFromNotificationTopic('breaking_news')).resolves.toBeUndefined();
+  test.each(failures)('an unsubscription that %s still completes', async (_how, failure) => {
+    jest.mocked(unsubscribeFromTopic).mockImplementationOnce(failure);
+    await expect(unsubscripeFromNotificationTopic('important_news_1/2')).resolves.toBeUndefined();
     expect(console.log).toHaveBeenCalledWith(expect.stringContaining('failed'), expect.any(Error));
   });
 });
