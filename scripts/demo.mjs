@@ -7,7 +7,9 @@ const port = process.env.DEMO_PORT ?? '4010';
 
 if (process.env.DEMO_SKIP_BUILD !== '1') buildWeb();
 
-const server = spawn('npx', ['tsx', 'demo-api/server.ts'], {
+// Node itself runs the server (no npx in between), so stopping this script
+// by its process id stops the server too.
+const server = spawn(process.execPath, ['--import', 'tsx', 'demo-api/server.ts'], {
   stdio: ['ignore', 'pipe', 'inherit'],
   env: { ...process.env, DEMO_API_PORT: port, DEMO_WEB_ROOT: 'dist' },
 });
