@@ -35,7 +35,7 @@ export function useScreenLookups(): string[] {
 
 type CommonTable = TextTable<typeof enCommon>;
 
-export const missingKey = {
+const complete = {
   general: {
     live: '',
     exclusive: '',
@@ -47,39 +47,29 @@ export const missingKey = {
     unfollowTag: '',
     advertisingSpace: '',
   },
+  tutorial: { swipeLeftForReels: '', btnContinue: '', btnDone: '' },
+} satisfies CommonTable;
+
+export const missingKey = {
+  ...complete,
   // @ts-expect-error `tutorial` lacks `btnDone`
   tutorial: { swipeLeftForReels: '', btnContinue: '' },
 } satisfies CommonTable;
 
 export const extraKey = {
+  ...complete,
   general: {
-    live: '',
-    exclusive: '',
-    updated: '',
-    somethingWentWrong: '',
-    followSection: '',
-    unfollowSection: '',
-    followTag: '',
-    unfollowTag: '',
-    advertisingSpace: '',
+    ...complete.general,
     // @ts-expect-error not a key of the English table
     breaking: '',
   },
-  tutorial: { swipeLeftForReels: '', btnContinue: '', btnDone: '' },
 } satisfies CommonTable;
 
 export const nonText = {
+  ...complete,
   general: {
-    live: '',
-    exclusive: '',
-    updated: '',
-    somethingWentWrong: '',
-    followSection: '',
-    unfollowSection: '',
-    followTag: '',
-    unfollowTag: '',
+    ...complete.general,
     // @ts-expect-error every leaf is a text
     advertisingSpace: 300,
   },
-  tutorial: { swipeLeftForReels: '', btnContinue: '', btnDone: '' },
 } satisfies CommonTable;
