@@ -5,6 +5,14 @@ import { renderWithTheme } from '@/components/testing/renderWithTheme';
 
 import { AdBannerView } from './AdBannerView';
 
+let mockBannersShown = true;
+// The browser build's switch, read at each drawing.
+jest.mock('@/platform/ads', () =>
+  Object.defineProperty({ ...jest.requireActual<object>('@/platform/ads') }, 'bannersShown', {
+    get: () => mockBannersShown,
+  }),
+);
+
 const onAndroid = Platform.OS === 'android';
 const box = () => StyleSheet.flatten(screen.getByTestId('ad-banner').props.style);
 const label = () => screen.queryByText('مساحة إعلانية');
@@ -12,6 +20,10 @@ const loadAd = () =>
   act(() => fireEvent(screen.getByTestId('banner-MEDIUM_RECTANGLE'), 'adLoaded'));
 
 describe('AdBannerView', () => {
+  afterEach(() => {
+    mockBannersShown = true;
+  });
+
   test('androidOnly draws nothing and asks for no ad on iOS', () => {
     renderWithTheme(<AdBannerView unitId="unit-1" androidOnly />);
     expect(screen.queryByTestId('banner-MEDIUM_RECTANGLE') !== null).toBe(onAndroid);
@@ -43,5 +55,12 @@ describe('AdBannerView', () => {
     loadAd();
     expect(label()).toBeNull();
     expect(box()).toMatchObject({ height: 250, marginTop: 0, marginBottom: 4 });
+  });
+
+  test('a build without banner ads draws nothing, even with fixedHeight', () => {
+    mockBannersShown = false;
+    renderWithTheme(<AdBannerView unitId="unit-1" fixedHeight />);
+    expect(screen.queryByTestId('ad-banner')).toBeNull();
+    expect(label()).toBeNull();
   });
 });

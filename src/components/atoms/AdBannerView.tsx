@@ -3,7 +3,7 @@ import { StyleSheet, View, type ViewStyle } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { isAndroid } from '@/config/platform';
-import { BannerView } from '@/platform/ads';
+import { bannersShown, BannerView } from '@/platform/ads';
 import { i18n } from '@/texts';
 import { useTheme } from '@/theme';
 
@@ -21,7 +21,10 @@ export interface AdBannerViewProps {
 
 const HEIGHT = 250;
 
-/** One 300 × 250 banner; it takes no room until its ad has loaded, unless fixedHeight. */
+/**
+ * One 300 × 250 banner; it takes no room until its ad has loaded, unless fixedHeight.
+ * Builds without banner ads (the browser) draw nothing.
+ */
 export function AdBannerView({
   unitId,
   androidOnly,
@@ -32,7 +35,7 @@ export function AdBannerView({
   const { colors, fonts, variant } = useTheme();
   const { t } = useTranslation('common', { i18n });
 
-  if (androidOnly && !isAndroid) return null;
+  if (!bannersShown || (androidOnly && !isAndroid)) return null;
 
   let box: ViewStyle;
   if (loaded) box = { height: HEIGHT, opacity: 1, marginTop, marginBottom: 4 };

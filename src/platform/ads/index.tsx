@@ -4,6 +4,8 @@ import type { AdsFacility, BannerViewProps } from './types';
 
 export type { AdsFacility, BannerSize, BannerViewProps } from './types';
 
+export const bannersShown: AdsFacility['bannersShown'] = true;
+
 export const initializeAds: AdsFacility['initializeAds'] = () =>
   mobileAds()
     .initialize()

@@ -11,6 +11,8 @@ export interface BannerViewProps {
 }
 
 export interface AdsFacility {
+  /** Whether this build draws banner ads at all (the browser build does not). */
+  bannersShown: boolean;
   /** Starts the ads SDK; resolves when it is ready. */
   initializeAds(): Promise<void>;
   /** One banner ad of a unit; requested as soon as it is drawn. */
