@@ -102,13 +102,17 @@ describe('LikeAndShare', () => {
     await waitFor(() => expect(sent).toEqual([expect.objectContaining({ action: 3 })]));
   });
 
-  test('counts the record does not carry stay absent after taps', async () => {
-    renderBar({ liked_by_user: false, disliked_by_user: true });
+  test.each([
+    ['missing', {}],
+    ['null', { total_like: null, total_dislike: null }],
+  ])('%s counts stay absent after taps', async (_case, counts) => {
+    renderBar({ ...(counts as object), liked_by_user: false, disliked_by_user: true });
+    expect(countText('like-count')).toBeUndefined();
     await tap('like');
     await tap('dislike');
     expect(countText('like-count')).toBeUndefined();
     expect(countText('dislike-count')).toBeUndefined();
-    expect(screen.queryByText(/NaN/)).toBeNull();
+    expect(screen.queryByText(/NaN|null/)).toBeNull();
     await waitFor(() => expect(sent).toHaveLength(2));
   });
 

@@ -17,19 +17,23 @@ export interface ShownInteractions {
   saved: boolean;
 }
 
+// A count the server sends as null is as absent as a missing one.
+const countOf = (count: number | null | undefined) =>
+  typeof count === 'number' && Number.isFinite(count) ? count : undefined;
+
 export function shownFrom(counters: InteractionCounters): ShownInteractions {
   return {
     liked: !!counters.liked_by_user,
-    likeCount: counters.total_like,
+    likeCount: countOf(counters.total_like),
     disliked: !!counters.disliked_by_user,
-    dislikeCount: counters.total_dislike,
+    dislikeCount: countOf(counters.total_dislike),
     saved: !!counters.saved_by_user,
   };
 }
 
 // A count the record does not carry stays absent rather than turning into NaN.
 const step = (count: number | undefined, by: 1 | -1) =>
-  typeof count === 'number' && Number.isFinite(count) ? count + by : undefined;
+  count === undefined ? undefined : count + by;
 
 /** A like tap: the like flips and a dislike is taken back. */
 export function afterLike(shown: ShownInteractions): ShownInteractions {
