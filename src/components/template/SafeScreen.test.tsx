@@ -1,6 +1,6 @@
 import { screen } from '@testing-library/react-native';
 import { StatusBar } from 'expo-status-bar';
-import { StyleSheet, Text } from 'react-native';
+import { I18nManager, StyleSheet, Text } from 'react-native';
 
 import { renderWithTheme } from '@/components/testing/renderWithTheme';
 
@@ -64,5 +64,16 @@ describe('SafeScreen', () => {
     expect(flat('safe-screen').backgroundColor).toBe(background);
     expect(flat('app-bar-row').backgroundColor).toBe(appBar);
     expect(flat('app-bar-inset').backgroundColor).toBe(appBar);
+  });
+
+  // The browser takes start and end offsets from the nearest direction attribute.
+  test.each([
+    [true, 'rtl'],
+    [false, 'ltr'],
+  ])('right-to-left %s gives the frame the direction %s', (rtl, dir) => {
+    jest.replaceProperty(I18nManager, 'isRTL', rtl);
+    renderWithTheme(<SafeScreen />);
+    expect(screen.getByTestId('safe-screen').parent?.parent?.props.dir).toBe(dir);
+    jest.restoreAllMocks();
   });
 });
