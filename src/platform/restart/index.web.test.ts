@@ -38,6 +38,17 @@ test('a restart reloads the page once, with the new direction already set', () =
   expect(reload).toHaveBeenCalledTimes(1);
 });
 
+test('without site storage the page takes the direction in place and does not reload', () => {
+  // What the browser does when the reader blocks site data.
+  const blocked = jest.spyOn(window, 'localStorage', 'get').mockImplementation(() => {
+    throw new DOMException('denied', 'SecurityError');
+  });
+  restartApp('ar');
+  expect(root.dir).toBe('rtl');
+  expect(reload).not.toHaveBeenCalled();
+  blocked.mockRestore();
+});
+
 test('the direction switches leave the running page alone until the restart', () => {
   applyDocumentDirection('ar');
   setLayoutDirection({ forceRTL: false, allowRTL: false, swapLeftAndRightInRTL: false });

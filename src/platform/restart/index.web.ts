@@ -13,9 +13,19 @@ export const applyDocumentDirection: RestartFacility['applyDocumentDirection'] =
   root.lang = language;
 };
 
+// A browser that refuses site storage (the app's storage then lives in memory)
+// forgets the language on reload, and the first launch would reload forever.
+function storageSurvivesReload(): boolean {
+  try {
+    return window.localStorage !== null && window.localStorage !== undefined;
+  } catch {
+    return false;
+  }
+}
+
 export const restartApp: RestartFacility['restartApp'] = (language) => {
   applyDocumentDirection(language);
-  window.location.reload();
+  if (storageSurvivesReload()) window.location.reload();
 };
 
 export const setLayoutDirection: RestartFacility['setLayoutDirection'] = () => {};
