@@ -48,3 +48,35 @@ describe('storage encryption key', () => {
     expect(a).not.toBe(b);
   });
 });
+
+describe('the storage instance', () => {
+  type Opened = { id: string; encryptionKey?: string; encryptionType?: string };
+
+  // Loads the storage module afresh with the secure store answering `secret`.
+  function openWith(secret: string | undefined): Opened[] {
+    const opened: Opened[] = [];
+    jest.isolateModules(() => {
+      jest.doMock('react-native-mmkv', () => ({
+        createMMKV: (config: Opened) => {
+          opened.push(config);
+          return {};
+        },
+      }));
+      jest.doMock('@/platform/secureStore', () => ({ getOrCreateSecret: () => secret }));
+      jest.requireActual('./storage');
+    });
+    jest.dontMock('react-native-mmkv');
+    jest.dontMock('@/platform/secureStore');
+    return opened;
+  }
+
+  test('is opened once, encrypted with the key kept in the secure store', () => {
+    expect(openWith('k'.repeat(32))).toEqual([
+      { id: 'tavro.storage', encryptionKey: 'k'.repeat(32), encryptionType: 'AES-256' },
+    ]);
+  });
+
+  test('stays plain only where the platform keeps no secrets', () => {
+    expect(openWith(undefined)).toEqual([{ id: 'tavro.storage' }]);
+  });
+});
