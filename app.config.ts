@@ -16,6 +16,53 @@ const SAMPLE_IOS_BANNER = 'ca-app-pub-3940256099942544/2934735716';
 
 const TRACKING_TEXT = 'This identifier will be used to deliver personalized ads to you.';
 
+type PluginEntry = string | [string, Record<string, unknown>];
+
+/**
+ * Plugins of the SDKs that need the channel's own project files or ids. Each is
+ * listed once its settings are given, so a build without them still configures.
+ */
+function accountPlugins(): {
+  plugins: PluginEntry[];
+  androidServices?: string;
+  iosServices?: string;
+} {
+  const plugins: PluginEntry[] = [];
+  const androidServices = env('GOOGLE_SERVICES_JSON', '');
+  const iosServices = env('GOOGLE_SERVICE_INFO_PLIST', '');
+  if (androidServices && iosServices) {
+    plugins.push(
+      '@react-native-firebase/app',
+      '@react-native-firebase/messaging',
+      '@react-native-firebase/auth',
+      // The Firebase pods build as static frameworks.
+      ['expo-build-properties', { ios: { useFrameworks: 'static' } }],
+    );
+  }
+  const googleScheme = env('GOOGLE_IOS_URL_SCHEME', '');
+  if (googleScheme) {
+    plugins.push(['@react-native-google-signin/google-signin', { iosUrlScheme: googleScheme }]);
+  }
+  const facebookAppId = env('FACEBOOK_APP_ID', '');
+  const facebookToken = env('FACEBOOK_CLIENT_TOKEN', '');
+  if (facebookAppId && facebookToken) {
+    plugins.push([
+      'react-native-fbsdk-next',
+      {
+        appID: facebookAppId,
+        clientToken: facebookToken,
+        displayName: 'TavroNews',
+        scheme: `fb${facebookAppId}`,
+      },
+    ]);
+  }
+  return {
+    plugins,
+    androidServices: androidServices || undefined,
+    iosServices: iosServices || undefined,
+  };
+}
+
 export default ({ config }: ConfigContext): ExpoConfig => {
   const androidAppId = env('ADMOB_ANDROID_APP_ID', SAMPLE_ANDROID_APP_ID);
   const iosAppId = env('ADMOB_IOS_APP_ID', SAMPLE_IOS_APP_ID);
@@ -25,6 +72,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       platform === 'ANDROID' ? SAMPLE_ANDROID_BANNER : SAMPLE_IOS_BANNER,
     );
   const adKeys = ['300x250_1', '300x250_2', '300x250_3', '300x250_4', 'STICKY'];
+  const accounts = accountPlugins();
 
   return {
     ...config,
@@ -39,9 +87,11 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       bundleIdentifier: 'news.tavro.app',
       supportsTablet: false,
       infoPlist: { NSUserTrackingUsageDescription: TRACKING_TEXT },
+      googleServicesFile: accounts.iosServices,
     },
     android: {
       package: 'news.tavro.app',
+      googleServicesFile: accounts.androidServices,
     },
     web: {
       bundler: 'metro',
@@ -65,6 +115,11 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       'expo-apple-authentication',
       'expo-image-picker',
       'react-native-video',
+      [
+        'react-native-permissions',
+        { iosPermissions: ['Notifications', 'AppTrackingTransparency'] },
+      ],
+      ...accounts.plugins,
     ],
     extra: {
       registeredName: 'TavroNews',
