@@ -38,13 +38,15 @@ test.each([
   expect(isWebAddress(href)).toBe(expected);
 });
 
-/** Style of the nearest drawn ancestor that sets a line height. */
-function blockStyleOf(element: ReactTestInstance): Record<string, unknown> | undefined {
+/** The text style a drawn text ends up with: its own over what it inherits from outer texts. */
+function effectiveTextStyle(element: ReactTestInstance): Record<string, unknown> {
+  const chain: Record<string, unknown>[] = [];
   for (let node: ReactTestInstance | null = element; node; node = node.parent) {
-    const style = StyleSheet.flatten(node.props.style) as Record<string, unknown> | undefined;
-    if (style?.lineHeight !== undefined) return style;
+    if (typeof node.type === 'string' && node.type === 'Text') {
+      chain.unshift((StyleSheet.flatten(node.props.style) ?? {}) as Record<string, unknown>);
+    }
   }
-  return undefined;
+  return Object.assign({}, ...chain);
 }
 
 describe('HTML', () => {
@@ -53,12 +55,11 @@ describe('HTML', () => {
 
   test('paragraphs and third-level headings share the base text style', async () => {
     renderWithTheme(<HTML html="<p>First</p><h3>Second</h3>" />);
-    const styles = await Promise.all(
-      ['First', 'Second'].map(async (text) => blockStyleOf(await screen.findByText(text))),
+    const [first, second] = await Promise.all(
+      ['First', 'Second'].map(async (text) => effectiveTextStyle(await screen.findByText(text))),
     );
-    for (const style of styles) {
-      expect(style).toMatchObject({ fontSize: 14, color: '#121C3A', lineHeight: 20 });
-    }
+    expect(first).toMatchObject({ fontSize: 14, color: '#121C3A', lineHeight: 20 });
+    expect(second).toEqual(first);
   });
 
   test('a tapped link goes to the caller with its href', async () => {
@@ -66,6 +67,11 @@ describe('HTML', () => {
     renderWithTheme(
       <HTML html={'<p>see <a href="tavro://news/1">this</a></p>'} onPressLink={onPressLink} />,
     );
+    expect(effectiveTextStyle(await screen.findByText('this'))).toMatchObject({
+      fontSize: 16,
+      color: '#3399FF',
+      textDecorationLine: 'underline',
+    });
     fireEvent.press(await screen.findByRole('link'));
     expect(onPressLink).toHaveBeenCalledWith('tavro://news/1');
     expect(openURL).not.toHaveBeenCalled();

@@ -1,6 +1,7 @@
 import { useMemo } from 'react';
 import { StyleSheet, useWindowDimensions, View, type TextStyle } from 'react-native';
 import RenderHTML, {
+  defaultHTMLElementModels,
   TNodeChildrenRenderer,
   type CustomBlockRenderer,
   type CustomTextualRenderer,
@@ -29,6 +30,13 @@ export interface HTMLProps {
 }
 
 const IGNORED_STYLES: RenderHTMLProps['ignoredStyles'] = ['textAlign'];
+
+// A third-level heading reads as a paragraph: its text inherits no larger or bolder font.
+const ELEMENT_MODELS: RenderHTMLProps['customHTMLElementModels'] = {
+  h3: defaultHTMLElementModels.h3.extend({
+    mixedUAStyles: defaultHTMLElementModels.p.mixedUAStyles,
+  }),
+};
 
 /** A short HTML text in the app's text style, or its read-more teaser. */
 export function HTML({ html, onPressLink, readmore }: HTMLProps) {
@@ -91,6 +99,7 @@ export function HTML({ html, onPressLink, readmore }: HTMLProps) {
       source={{ html }}
       contentWidth={width}
       renderers={renderers}
+      customHTMLElementModels={ELEMENT_MODELS}
       ignoredStyles={IGNORED_STYLES}
       renderersProps={{ ul: { markerTextStyle: styles.marker } }}
     />
