@@ -6,11 +6,13 @@ import { TestStack } from '@/components/testing/TestStack';
 
 import { ComponentGallery } from './ComponentGallery';
 
-test('draws every component in both variants', async () => {
+test.each(['default', 'dark'])('draws the shared components in the %s variant', async (variant) => {
   renderWithTheme(<TestStack initial={['Gallery']} screens={{ Gallery: ComponentGallery }} />, {
     store: createTestStore(),
+    variant,
   });
-  expect(await screen.findByTestId('gallery-default')).toBeTruthy();
-  expect(screen.getByTestId('gallery-dark')).toBeTruthy();
-  expect(screen.getAllByTestId('like-and-share')).toHaveLength(2);
+  expect(await screen.findByTestId(`gallery-${variant}`)).toBeTruthy();
+  expect(screen.getByTestId('app-bar-language')).toBeTruthy();
+  expect(screen.getByTestId('like-and-share')).toBeTruthy();
+  expect(screen.getByTestId('list-empty')).toBeTruthy();
 });

@@ -1,5 +1,5 @@
 import { useState, type ReactNode } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import ToastMessage from 'react-native-toast-message';
 
 import {
@@ -15,11 +15,14 @@ import {
   TextInput,
 } from '@/components/atoms';
 import { AppBar, GuestUserPopup, LeftAppbar, RightAppbar } from '@/components/molecules';
+import { SafeScreen } from '@/components/template';
 import { ads } from '@/config/ads';
-import { memoryThemeStorage, ThemeProvider, useTheme, type ThemeVariant } from '@/theme';
+import { colorsLight, useTheme } from '@/theme';
 
 const SAMPLE_HTML =
   '<p>Paragraph with a <a href="https://tavro.news">link</a>.</p><h3>Heading</h3><ul><li>First item</li><li>Second item</li></ul>';
+
+const ROWS = ['First row', 'Second row'];
 
 function Section({ title, children }: { title: string; children: ReactNode }) {
   const { components, gutters } = useTheme();
@@ -31,7 +34,11 @@ function Section({ title, children }: { title: string; children: ReactNode }) {
   );
 }
 
-function VariantSheet() {
+/**
+ * Every shared component in the variant of the surrounding theme, inside the screen frame.
+ * A preview for checking colours, fonts and mirroring; no screen of the app opens it.
+ */
+export function ComponentGallery() {
   const { colors, gutters, layout, variant } = useTheme();
   const [search, setSearch] = useState('');
   const [name, setName] = useState('');
@@ -39,15 +46,21 @@ function VariantSheet() {
   const [popupType, setPopupType] = useState<string | undefined>(undefined);
 
   return (
-    <View
-      testID={`gallery-${variant}`}
-      style={[gutters.paddingVertical_16, { backgroundColor: colors.whiteTwo }]}
+    <SafeScreen
+      testID="component-gallery"
+      scrollable
+      withPadding
+      showAppbar
+      Left={<LeftAppbar title="Tavro News" onPress={() => {}} />}
+      Right={<RightAppbar />}
     >
-      <AppBar Left={<LeftAppbar title="Tavro News" onPress={() => {}} />} Right={<RightAppbar />} />
-      <AppBar Left={<LeftAppbar withBack title="Details" onPress={() => {}} />} title="Title" />
-      <View style={gutters.padding_16}>
+      <View testID={`gallery-${variant}`}>
+        <Section title="App bar">
+          <AppBar Left={<LeftAppbar withBack title="Details" onPress={() => {}} />} title="Title" />
+        </Section>
         <Section title="Text">
           <Text>Regular text at the start side</Text>
+          <Text>نص عادي في جهة البداية</Text>
           <Text style={{ color: colors.red500 }}>Coloured text</Text>
         </Section>
         <Section title="Buttons">
@@ -62,12 +75,21 @@ function VariantSheet() {
             placeholder="Password"
             keyboardType="visible-password"
           />
-          <TextInput value={search} onChangeText={setSearch} placeholder="Search" isSearch />
+          {/* As the search screens draw it: a light field on any variant. */}
+          <TextInput
+            value={search}
+            onChangeText={setSearch}
+            placeholder="Search"
+            isSearch
+            placeholderTextColor={colorsLight.darkBlueGrey}
+            style={{ color: colorsLight.darkBlueGrey }}
+            containerStyle={{ backgroundColor: colorsLight.white }}
+          />
         </Section>
         <Section title="Arrows">
           <View style={[layout.row, gutters.gap_24]}>
-            <Back onPress={() => {}} />
-            <Back forward onPress={() => {}} />
+            <Back testID="gallery-back" onPress={() => {}} />
+            <Back testID="gallery-forward" forward onPress={() => {}} />
           </View>
         </Section>
         <Section title="Interactions">
@@ -89,13 +111,19 @@ function VariantSheet() {
         </Section>
         <Section title="Live">
           <View style={[layout.row, gutters.gap_16]}>
-            <View style={{ backgroundColor: colors.darkBlueGreyTwo }}>
+            {/* White over a picture. */}
+            <View style={{ backgroundColor: colorsLight.darkBlueGreyTwo }}>
               <LiveIndicator size={20} isWhite />
             </View>
             <LiveIndicator size={20} />
           </View>
         </Section>
-        <Section title="Empty list">
+        <Section title="Lists">
+          <FlatList
+            scrollEnabled={false}
+            data={ROWS}
+            renderItem={({ item }) => <Text>{item}</Text>}
+          />
           <View style={{ height: 200 }}>
             <FlatList data={[]} renderItem={() => null} isEmpty />
           </View>
@@ -122,33 +150,8 @@ function VariantSheet() {
           />
         </Section>
       </View>
-    </View>
-  );
-}
-
-function VariantPreview({ variant }: { variant: ThemeVariant }) {
-  // Each preview keeps its own variant in memory, apart from the app's stored one.
-  const [storage] = useState(() => memoryThemeStorage(variant));
-  return (
-    <ThemeProvider storage={storage}>
-      <VariantSheet />
-    </ThemeProvider>
-  );
-}
-
-/**
- * Every shared component in the light and the dark variant, one under the other.
- * Drawn inside the app's store and navigation, like any screen.
- */
-export function ComponentGallery() {
-  return (
-    <ScrollView testID="component-gallery" style={styles.fill}>
-      <VariantPreview variant="default" />
-      <VariantPreview variant="dark" />
-    </ScrollView>
+    </SafeScreen>
   );
 }
 
 export default ComponentGallery;
-
-const styles = StyleSheet.create({ fill: { flex: 1 } });

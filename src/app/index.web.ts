@@ -1,0 +1,14 @@
+import { registerRootComponent } from 'expo';
+
+import { GALLERY_PATH } from '@/screens/dev/galleryOptions';
+import { startGallery } from '@/screens/dev/GalleryRoot';
+
+import App from './App';
+
+// The browser build also answers one preview address with the component gallery,
+// for the browser checks of the shared components.
+if (window.location.pathname === GALLERY_PATH) {
+  startGallery(window.location.search);
+} else {
+  registerRootComponent(App);
+}

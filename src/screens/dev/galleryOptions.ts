@@ -1,0 +1,25 @@
+import type { AppLanguage } from '@/texts';
+import type { ThemeVariant } from '@/theme';
+
+/** The browser address that draws the component gallery instead of the app. */
+export const GALLERY_PATH = '/__gallery';
+
+export interface GalleryOptions {
+  variant: ThemeVariant;
+  dir: 'rtl' | 'ltr';
+  language: AppLanguage;
+}
+
+/**
+ * Reads `?variant=dark|default&dir=rtl|ltr`; anything else falls back to the app's
+ * defaults (light, right to left), so the address never reaches the page as it stands.
+ */
+export function galleryOptionsFrom(search: string): GalleryOptions {
+  const query = new URLSearchParams(search);
+  const dir = query.get('dir') === 'ltr' ? 'ltr' : 'rtl';
+  return {
+    variant: query.get('variant') === 'dark' ? 'dark' : 'default',
+    dir,
+    language: dir === 'rtl' ? 'ar' : 'en',
+  };
+}
