@@ -8,8 +8,8 @@ import { server, withDemoServer } from '@/test/server';
 import { i18n } from '@/texts';
 
 import { resetDemoAccounts } from '../../demo-api/fixtures/accounts/demoAccounts';
-import { createAppStore } from './store';
-import { memoryStorage, settleStores } from './testStorage';
+import type { AppStore } from './store';
+import { createTestAppStore, disposeTestStores } from './testStorage';
 
 withDemoServer();
 
@@ -36,11 +36,11 @@ const loginBody = (password: string) => ({
 });
 
 let show: jest.SpyInstance;
-let store: ReturnType<typeof createAppStore>['store'];
+let store: AppStore;
 
 beforeEach(() => {
   show = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
-  store = createAppStore(memoryStorage()).store;
+  store = createTestAppStore().store;
   server.use(
     http.get(news('probe/refused'), () =>
       HttpResponse.json({ data: { success: false, message: 'Poll closed' } }),
@@ -54,7 +54,7 @@ beforeEach(() => {
   );
 });
 
-afterAll(settleStores);
+afterAll(disposeTestStores);
 
 afterEach(() => {
   show.mockRestore();

@@ -1,13 +1,13 @@
 import type { Persistor } from 'redux-persist';
 
-import { storage } from '@/utils/storage';
+import { reduxStorage, storage } from '@/utils/storage';
 
 import { setReelsFocused, showLoader } from './slices/general';
 import { setFollowedSections, setTranslationId } from './slices/home';
 import { setNotificationCount } from './slices/news';
 import { saveUserData, setTopicsSwitch } from './slices/settings';
-import { createAppStore } from './store';
-import { settleStores } from './testStorage';
+import type { RootState } from './store';
+import { createTestAppStore, disposeTestStores } from './testStorage';
 
 const restored = (persistor: Persistor): Promise<void> =>
   new Promise((resolve) => {
@@ -23,13 +23,31 @@ const restored = (persistor: Persistor): Promise<void> =>
 
 /** A launch: a store built on the app's storage, once its persisted slices are back. */
 async function launch() {
-  const app = createAppStore();
+  const app = createTestAppStore(reduxStorage);
   await restored(app.persistor);
   return app;
 }
 
 beforeEach(() => storage.clearAll());
-afterAll(settleStores);
+afterAll(disposeTestStores);
+
+type IsAny<T> = 0 extends 1 & T ? true : false;
+
+test('the state tree has its six members, each with its own type', async () => {
+  // The type check fails here when any member of the state loses its type.
+  const untyped: { [Member in Exclude<keyof RootState, '_persist'>]: IsAny<RootState[Member]> } = {
+    settings: false,
+    general: false,
+    news: false,
+    home: false,
+    api: false,
+    auth: false,
+  };
+  const { store } = await launch();
+  expect(Object.keys(store.getState()).sort()).toEqual(
+    [...Object.keys(untyped), '_persist'].sort(),
+  );
+});
 
 describe('persistence', () => {
   test('settings, general and home survive a restart; news and the caches start afresh', async () => {

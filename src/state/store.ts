@@ -1,15 +1,6 @@
 import { combineReducers, configureStore } from '@reduxjs/toolkit';
 import { setupListeners } from '@reduxjs/toolkit/query';
-import {
-  FLUSH,
-  PAUSE,
-  PERSIST,
-  persistReducer,
-  persistStore,
-  PURGE,
-  REGISTER,
-  REHYDRATE,
-} from 'redux-persist';
+import { persistReducer, persistStore } from 'redux-persist';
 
 import { accountsApi } from '@/api/accountsApi';
 import { newsApi } from '@/api/newsApi';
@@ -35,12 +26,17 @@ type TreeState = ReturnType<typeof rootReducer>;
 
 /** Builds a store restoring from the given storage; the app makes one, tests make more. */
 export function createAppStore(storage: PersistStorage = reduxStorage) {
+  // Kept in its own constant: written inline, the store's state type collapses to `any`.
+  const reducer = persistReducer(createPersistConfig<TreeState>(storage), rootReducer);
   const appStore = configureStore({
-    reducer: persistReducer(createPersistConfig<TreeState>(storage), rootReducer),
+    reducer,
     middleware: (getDefaultMiddleware) =>
-      getDefaultMiddleware({
-        serializableCheck: { ignoredActions: [FLUSH, REHYDRATE, PAUSE, PERSIST, PURGE, REGISTER] },
-      }).concat(newsApi.middleware, accountsApi.middleware, queryErrorLogger),
+      // Form bodies (FormData) travel in request actions, so the plain-data check stays off.
+      getDefaultMiddleware({ serializableCheck: false }).concat(
+        newsApi.middleware,
+        accountsApi.middleware,
+        queryErrorLogger,
+      ),
   });
   setupListeners(appStore.dispatch);
   const appPersistor = persistStore(appStore);

@@ -1,4 +1,8 @@
+import { accountsApi } from '@/api/accountsApi';
+import { newsApi } from '@/api/newsApi';
 import type { PersistStorage } from '@/utils/storage';
+
+import { type AppStore, createAppStore } from './store';
 
 /** A persistence storage kept in memory, for stores built inside tests. */
 export function memoryStorage(): PersistStorage & { items: Map<string, string> } {
@@ -17,10 +21,26 @@ export function memoryStorage(): PersistStorage & { items: Map<string, string> }
   };
 }
 
+const built = new Set<AppStore>();
+
+/** A store for a test, restoring from the given storage (nothing stored by default). */
+export function createTestAppStore(storage: PersistStorage = memoryStorage()) {
+  const app = createAppStore(storage);
+  built.add(app.store);
+  return app;
+}
+
 /**
- * Lets the caches' deferred subscription sync (half a second) and the batched
- * notification after it run while the test environment still stands.
+ * Ends the test stores: emptying their caches stops the caches' own timers (subscription sync,
+ * removal of unused entries), then the frame and persistence ticks already queued get to run
+ * while the test environment still stands. Call it from `afterAll`.
  */
-export function settleStores(): Promise<void> {
-  return new Promise((resolve) => setTimeout(resolve, 600));
+export async function disposeTestStores(): Promise<void> {
+  jest.useRealTimers();
+  for (const store of built) {
+    store.dispatch(newsApi.util.resetApiState());
+    store.dispatch(accountsApi.util.resetApiState());
+  }
+  built.clear();
+  await new Promise((resolve) => setTimeout(resolve, 20));
 }

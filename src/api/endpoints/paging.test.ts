@@ -5,9 +5,11 @@ import { setFault, clearFaults } from '../../../demo-api/faults';
 import { newsDetailsApi } from './newsDetails';
 import { newsListsApi } from './newsLists';
 import { freshStore, recordRequests } from './testing/store';
+import { disposeTestStores } from '@/state/testStorage';
 import { videosApi } from './videos';
 
 withDemoServer();
+afterAll(disposeTestStores);
 afterEach(clearFaults);
 
 const ids = (rows: unknown[] | undefined) =>

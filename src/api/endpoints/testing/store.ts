@@ -1,10 +1,9 @@
 import { server } from '@/test/server';
-import { createAppStore } from '@/state';
-import { memoryStorage } from '@/state/testStorage';
+import { createTestAppStore } from '@/state/testStorage';
 
-/** A store of its own per test, restoring from nothing. */
+/** A store of its own per test, restoring from nothing; end them with `disposeTestStores`. */
 export function freshStore() {
-  return createAppStore(memoryStorage()).store;
+  return createTestAppStore().store;
 }
 
 /** Records the path and query of every request the servers receive. */
