@@ -5,8 +5,8 @@ import { newsApi } from '@/api/newsApi';
 import type { LoginRequest } from '@/api/records/accountRecords';
 import { signOutReset } from '@/state/signOut';
 import { saveUserInterests } from '@/state/slices/settings';
-import { createAppStore } from '@/state/store';
-import { memoryStorage, settleStores } from '@/state/testStorage';
+import type { AppStore } from '@/state/store';
+import { createTestAppStore, disposeTestStores } from '@/state/testStorage';
 import { TEST_BASES } from '@/test/bases';
 import { server, withDemoServer } from '@/test/server';
 import { getFlag, getText, setFlag, storage } from '@/utils/storage';
@@ -18,8 +18,10 @@ import {
 } from '@/utils/storageKeys';
 
 import { clearFaults, setFault } from '../../../demo-api/faults';
+import { ACCOUNT_MESSAGES } from '../../../demo-api/fixtures/accounts/messages';
 import { resetDemoAccounts } from '../../../demo-api/fixtures/accounts/demoAccounts';
 import { accountsEndpoints as accounts, buildUserRecord, encodeSocialLoginForm } from './accounts';
+import { settingsApi } from './settings';
 
 withDemoServer();
 
@@ -39,13 +41,13 @@ const demoLogin: LoginRequest = {
   device_type: 3,
 };
 
-let store: ReturnType<typeof createAppStore>['store'];
+let store: AppStore;
 let show: jest.SpyInstance;
 const storedUser = () => JSON.parse(getText(USER_DATA) || '{}') as Record<string, unknown>;
 
 beforeEach(() => {
   storage.clearAll();
-  store = createAppStore(memoryStorage()).store;
+  store = createTestAppStore().store;
   show = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
   server.use(
     http.get(`${TEST_BASES.news}/saved-probe`, () => HttpResponse.json({ data: ['saved item'] })),
@@ -58,7 +60,7 @@ afterEach(() => {
   clearFaults();
   resetDemoAccounts();
 });
-afterAll(settleStores);
+afterAll(disposeTestStores);
 
 const signIn = () => store.dispatch(accounts.endpoints.login.initiate(demoLogin)).unwrap();
 
@@ -207,6 +209,78 @@ describe('account deletion', () => {
     expect(store.getState().settings.userData).toEqual(user);
     expect(storedUser()).toEqual(user);
     expect(show).toHaveBeenLastCalledWith({ type: 'error', text1: toast });
+  });
+});
+
+describe('form requests', () => {
+  const profile = (fields: Record<string, string>) => {
+    const form = new FormData();
+    Object.entries(fields).forEach(([name, value]) => form.append(name, value));
+    return form;
+  };
+
+  test.each<[string, () => Promise<unknown>, string]>([
+    [
+      'a password change with the wrong current password',
+      () =>
+        store
+          .dispatch(
+            accounts.endpoints.changePassword.initiate({
+              password: 'not-mine',
+              new_password: 'fresh1234',
+            }),
+          )
+          .unwrap(),
+      ACCOUNT_MESSAGES.passwordWrong.ar,
+    ],
+    [
+      'a profile update without a name',
+      () =>
+        store
+          .dispatch(accounts.endpoints.updateUserData.initiate(profile({ city: 'Irbid' })))
+          .unwrap(),
+      ACCOUNT_MESSAGES.missingFields.ar,
+    ],
+    [
+      'an advertising request without a name',
+      () =>
+        store
+          .dispatch(
+            settingsApi.endpoints.advertiseWithUs.initiate({
+              name: '',
+              email: '',
+              telephone: '',
+              type: '1',
+              company_name: '',
+              country: 'JO',
+              message: 'Hello',
+            }),
+          )
+          .unwrap(),
+      'Name and e-mail are required',
+    ],
+  ])('%s the server refuses fails, with one toast of its words', async (_n, send, message) => {
+    await signIn();
+    const user = store.getState().settings.userData;
+    show.mockClear();
+    await expect(send()).rejects.toMatchObject({ status: 'CUSTOM_ERROR', error: message });
+    expect(show.mock.calls).toEqual([[{ type: 'error', text1: message }]]);
+    expect(store.getState().settings.userData).toEqual(user);
+    expect(storedUser()).toEqual(user);
+  });
+
+  test('an accepted password change resolves with the answer', async () => {
+    await signIn();
+    const answer = await store
+      .dispatch(
+        accounts.endpoints.changePassword.initiate({
+          password: demoLogin.password,
+          new_password: 'fresh1234',
+        }),
+      )
+      .unwrap();
+    expect(answer.data?.success).toBe(true);
+    expect(show).not.toHaveBeenCalled();
   });
 });
 

@@ -1,5 +1,3 @@
-import type { FetchBaseQueryError } from '@reduxjs/toolkit/query';
-
 import { accountsApi } from '@/api/accountsApi';
 import type {
   AccountAnswer,
@@ -13,6 +11,8 @@ import { signOutReset } from '@/state/signOut';
 import { saveUserData } from '@/state/slices/settings';
 import { setText } from '@/utils/storage';
 import { USER_DATA } from '@/utils/storageKeys';
+
+import { acceptedOnly } from './refusal';
 
 type Dispatch = Parameters<typeof signOutReset>[0];
 type Lifecycle = { dispatch: Dispatch; queryFulfilled: Promise<{ data: unknown }> };
@@ -81,14 +81,6 @@ export async function onDeleteUserQueryStarted(
   }
 }
 
-/** A deletion answer that says no, shown as a failure with the server's words. */
-export function deletionRefusal(answer: unknown): FetchBaseQueryError | undefined {
-  const data = answerData(answer);
-  if (data.success !== false) return undefined;
-  const message = typeof data.message === 'string' ? data.message : '';
-  return { status: 'CUSTOM_ERROR', error: message, data: answer };
-}
-
 const SOCIAL_FIELDS = [
   'provider',
   'token',
@@ -142,27 +134,29 @@ export const accountsEndpoints = accountsApi.injectEndpoints({
       }),
       onQueryStarted: onUserSignQueryStarted,
     }),
+    // The forms below confirm and leave once the request ends well, so a refusal is a failure.
     deleteAccount: build.mutation<AccountAnswer, void>({
-      async queryFn(_arg, _api, _extra, baseQuery) {
-        const result = await baseQuery({ url: 'v4/user/delete', method: 'POST' });
-        if (result.error) return { error: result.error };
-        const refusal = deletionRefusal(result.data);
-        if (refusal) return { error: refusal };
-        return { data: result.data as AccountAnswer };
-      },
+      queryFn: async (_arg, _api, _extra, baseQuery) =>
+        acceptedOnly<AccountAnswer>(await baseQuery({ url: 'v4/user/delete', method: 'POST' })),
       onQueryStarted: onDeleteUserQueryStarted,
     }),
     changePassword: build.mutation<AccountAnswer, ChangePasswordRequest>({
-      query: (body) => ({ url: 'v4/user/change-password', method: 'POST', body }),
+      queryFn: async (body, _api, _extra, baseQuery) =>
+        acceptedOnly<AccountAnswer>(
+          await baseQuery({ url: 'v4/user/change-password', method: 'POST', body }),
+        ),
     }),
-    // The request client swaps this type for one with the form's boundary.
     updateUserData: build.mutation<AccountAnswer, FormData>({
-      query: (body) => ({
-        url: 'v4/user/update',
-        method: 'POST',
-        body,
-        headers: { ...JSON_ANSWER, 'Content-Type': 'multipart/form-data' },
-      }),
+      queryFn: async (body, _api, _extra, baseQuery) =>
+        acceptedOnly<AccountAnswer>(
+          await baseQuery({
+            url: 'v4/user/update',
+            method: 'POST',
+            body,
+            // The request client swaps this type for one with the form's boundary.
+            headers: { ...JSON_ANSWER, 'Content-Type': 'multipart/form-data' },
+          }),
+        ),
       onQueryStarted: onUserSignQueryStarted,
     }),
     checkPassword: build.mutation<AccountAnswer, { password: string }>({

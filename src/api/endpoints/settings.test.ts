@@ -12,8 +12,10 @@ import { newsDetailsApi } from './newsDetails';
 import { settingsApi } from './settings';
 import { currentInterests } from './storeAccess';
 import { freshStore, recordRequests } from './testing/store';
+import { disposeTestStores } from '@/state/testStorage';
 
 withDemoServer();
+afterAll(disposeTestStores);
 
 const interestIds = (store: ReturnType<typeof freshStore>): number[] =>
   currentInterests(store.getState()).map((item) => item.id);
@@ -66,7 +68,7 @@ describe('interests', () => {
       settingsApi.endpoints.getUserInterests.initiate(),
     );
     expect(isSuccess).toBe(true);
-    expect(data).toBeUndefined();
+    expect(data).toBeNull();
     expect(store.getState().settings.userInterestsAr).toEqual([local(7)]);
   });
 });

@@ -8,6 +8,7 @@ import {
 import { saveUserInterests, type RootState } from '@/state';
 import { setShouldHasInitialInterest } from '@/utils/flags';
 
+import { acceptedOnly } from './refusal';
 import { currentInterests, hasStoredUser } from './storeAccess';
 import type { EmptyArg, ServerAnswer } from './types';
 
@@ -25,7 +26,7 @@ export type AdvertiseWithUsRequest = {
 
 type QueryStartedApi = {
   dispatch: (action: ReturnType<typeof saveUserInterests>) => unknown;
-  queryFulfilled: Promise<{ data: InterestsResult | undefined }>;
+  queryFulfilled: Promise<{ data: InterestsResult | null }>;
 };
 
 /** Once the interests have arrived, the reader's sections become the current language's list. */
@@ -45,7 +46,8 @@ export async function onGetUserInterestsQueryStarted(
 /** Interests, saved items and the advertising form. */
 export const settingsApi = newsApi.injectEndpoints({
   endpoints: (build) => ({
-    getUserInterests: build.query<InterestsResult | undefined, void>({
+    // Null when the answer could not be read: the request still succeeded.
+    getUserInterests: build.query<InterestsResult | null, void>({
       // The split needs the reader's own list as it stands when the answer arrives.
       async queryFn(_arg, api, _extra, baseQuery) {
         const answer = await baseQuery('user-interest');
@@ -55,7 +57,7 @@ export const settingsApi = newsApi.injectEndpoints({
           localList: currentInterests(api.getState() as RootState),
           onNoneSelected: setShouldHasInitialInterest,
         });
-        return { data };
+        return { data: data ?? null };
       },
       providesTags: ['User-Interests'],
       onQueryStarted: onGetUserInterestsQueryStarted,
@@ -63,8 +65,12 @@ export const settingsApi = newsApi.injectEndpoints({
     setUserInterests: build.mutation<ServerAnswer, SetUserInterestsRequest>({
       query: (body) => ({ url: 'user-interest', method: 'POST', body }),
     }),
+    // The form confirms and leaves once the request ends well, so a refusal is a failure.
     advertiseWithUs: build.mutation<ServerAnswer, AdvertiseWithUsRequest>({
-      query: (body) => ({ url: 'advertise-with-us', method: 'POST', body }),
+      queryFn: async (body, _api, _extra, baseQuery) =>
+        acceptedOnly<ServerAnswer>(
+          await baseQuery({ url: 'advertise-with-us', method: 'POST', body }),
+        ),
     }),
     getSavedNews: build.query<NewsRecord[], EmptyArg>({
       query: () => 'user-news',
