@@ -38,6 +38,16 @@ describe('home feed composer', () => {
       's1 tag:60 video:1 video:2 video:3 tag:50',
     ],
     [
+      'a gap among the first entries is not filled from further down',
+      {
+        active_tags: [null, { id: 60, order: 1, name: 'B', news: [] }, { id: 70, order: 1 }],
+        videos: [null, video(2), video(3), video(4)],
+        polls: [null, { id: 10 }],
+        news_footer_list: [news(1)],
+      },
+      'tag:60 video:2 video:3 n1 saved',
+    ],
+    [
       'customized list over the important section’s list',
       { customized_news_list: [news(1)], important_section: { news_list: [news(2)] } },
       's1',

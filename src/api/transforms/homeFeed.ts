@@ -22,11 +22,14 @@ const listPart = <T>(value: unknown): T[] | undefined =>
 const recordPart = <T>(value: unknown): T | undefined =>
   isRecord(value) ? (value as T) : undefined;
 
+/** The first `count` entries of a list part by position; a gap there stays a gap. */
+const leading = (value: unknown, count: number): unknown[] =>
+  Array.isArray(value) ? value.slice(0, count) : [];
+
 type TagEntry = { order?: unknown; news?: unknown; name?: unknown; id?: unknown };
 
 function tagBlocks(tags: TagEntry[], order: number): FeedRow[] {
   return tags
-    .slice(0, 2)
     .filter((tag) => tag.order === order)
     .map((tag) => ({
       active_tags: true,
@@ -36,8 +39,8 @@ function tagBlocks(tags: TagEntry[], order: number): FeedRow[] {
     }));
 }
 
-const videoRow = (video: VideoRecord | undefined): FeedRow[] =>
-  video ? [{ ...video, isVideo: true }] : [];
+const videoRow = (video: unknown): FeedRow[] =>
+  isRecord(video) ? [{ ...(video as VideoRecord), isVideo: true }] : [];
 
 /**
  * One page of the home feed as its rows, in the feed's fixed block order, with the composer's
@@ -71,13 +74,13 @@ export function transformGetHomeNewsListResponse(answer: unknown, unitId: string
   if (customized) rows.push(...customized.map((news) => ({ ...news, real_image: 0 })));
   else rows.push(...(listPart<NewsRecord>(important.news_list) ?? []));
 
-  const tags = listPart<TagEntry>(page.active_tags) ?? [];
+  const tags = recordsOf<TagEntry>(leading(page.active_tags, 2));
   rows.push(...tagBlocks(tags, 1));
 
   const sections = listPart<SectionRecord>(page.sections);
   if (sections) rows.push({ sections: true, data: sections });
 
-  const videos = listPart<VideoRecord>(page.videos) ?? [];
+  const videos = leading(page.videos, 3);
   rows.push(...videoRow(videos[0]));
 
   const event = recordPart<EventRecord>(important.event);
@@ -103,7 +106,7 @@ export function transformGetHomeNewsListResponse(answer: unknown, unitId: string
   const big = listPart<NewsRecord>(page.real_image_news);
   if (small || big) rows.push(...mergeSmallAndBigNewsItems(small ?? [], big ?? [], unitId));
 
-  const poll = listPart<SurveyRecord>(page.polls)?.[0];
+  const poll = recordPart<SurveyRecord>(leading(page.polls, 1)[0]);
   const markerAt = rows.findIndex((row) => 'isSavedNews' in row);
   if (poll && markerAt >= 0) rows.splice(markerAt, 0, { voting: true, data: { survey: poll } });
 
