@@ -38,7 +38,7 @@ for (const { variant, dir, family, background } of cases) {
 
       // The font of a plain text: the family follows the direction.
       const textFamily = await page.evaluate(() => {
-        const title = [...document.querySelectorAll('div')].find(
+        const title = Array.from(document.querySelectorAll('div')).find(
           (node) => node.children.length === 0 && node.textContent === 'Arrows',
         );
         return title ? getComputedStyle(title).fontFamily : '';

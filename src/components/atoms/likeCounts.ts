@@ -35,25 +35,29 @@ export function shownFrom(counters: InteractionCounters): ShownInteractions {
 const step = (count: number | undefined, by: 1 | -1) =>
   count === undefined ? undefined : count + by;
 
-/** A like tap: the like flips and a dislike is taken back. */
-export function afterLike(shown: ShownInteractions): ShownInteractions {
-  return {
+type Choice = { flag: 'liked' | 'disliked'; count: 'likeCount' | 'dislikeCount' };
+const LIKE: Choice = { flag: 'liked', count: 'likeCount' };
+const DISLIKE: Choice = { flag: 'disliked', count: 'dislikeCount' };
+
+// The tapped choice flips; the opposite one, when set, is taken back.
+function afterChoice(shown: ShownInteractions, tapped: Choice, other: Choice): ShownInteractions {
+  const next = {
     ...shown,
-    liked: !shown.liked,
-    likeCount: step(shown.likeCount, shown.liked ? -1 : 1),
-    ...(shown.disliked ? { disliked: false, dislikeCount: step(shown.dislikeCount, -1) } : {}),
+    [tapped.flag]: !shown[tapped.flag],
+    [tapped.count]: step(shown[tapped.count], shown[tapped.flag] ? -1 : 1),
   };
+  if (shown[other.flag]) {
+    next[other.flag] = false;
+    next[other.count] = step(shown[other.count], -1);
+  }
+  return next;
 }
 
+/** A like tap: the like flips and a dislike is taken back. */
+export const afterLike = (shown: ShownInteractions) => afterChoice(shown, LIKE, DISLIKE);
+
 /** A dislike tap: the mirror of a like tap. */
-export function afterDislike(shown: ShownInteractions): ShownInteractions {
-  return {
-    ...shown,
-    disliked: !shown.disliked,
-    dislikeCount: step(shown.dislikeCount, shown.disliked ? -1 : 1),
-    ...(shown.liked ? { liked: false, likeCount: step(shown.likeCount, -1) } : {}),
-  };
-}
+export const afterDislike = (shown: ShownInteractions) => afterChoice(shown, DISLIKE, LIKE);
 
 /** Whether the item carries the reader's interaction data for this button. */
 export function hasReaderData(flag: ServerFlag | null | undefined): boolean {

@@ -15,34 +15,29 @@ export function MenuIcon({ fill = '#121C3A', width = 24, height = 24 }: FillIcon
 const BELL =
   'M12 3a6 6 0 0 0-6 6v4.2L4.3 16.6A.9.9 0 0 0 5.1 18h13.8a.9.9 0 0 0 .8-1.4L18 13.2V9a6 6 0 0 0-6-6Zm-2.4 16a2.4 2.4 0 0 0 4.8 0Z';
 
-/** The bell with the dot of unread notifications. */
-export function NotificationsIcon({
+function Bell({
   fill = '#121C3A',
   stroke,
   strokeWidth,
   width = 24,
   height = 24,
-}: FillIconProps) {
+  withDot,
+}: FillIconProps & { withDot: boolean }) {
   return (
     <Svg width={width} height={height} viewBox="0 0 24 24">
       <Path d={BELL} fill={fill} stroke={stroke} strokeWidth={strokeWidth} />
-      <Circle cx={18.5} cy={5} r={3.5} fill="#FF3B30" />
+      {withDot && <Circle cx={18.5} cy={5} r={3.5} fill="#FF3B30" />}
     </Svg>
   );
 }
 
-export function NotificationWithoutDotIcon({
-  fill = '#121C3A',
-  stroke,
-  strokeWidth,
-  width = 24,
-  height = 24,
-}: FillIconProps) {
-  return (
-    <Svg width={width} height={height} viewBox="0 0 24 24">
-      <Path d={BELL} fill={fill} stroke={stroke} strokeWidth={strokeWidth} />
-    </Svg>
-  );
+/** The bell with the dot of unread notifications. */
+export function NotificationsIcon(props: FillIconProps) {
+  return <Bell {...props} withDot />;
+}
+
+export function NotificationWithoutDotIcon(props: FillIconProps) {
+  return <Bell {...props} withDot={false} />;
 }
 
 export function WorldIcon({ fill = '#121C3A', width = 20, height = 20 }: FillIconProps) {

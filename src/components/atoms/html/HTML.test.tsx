@@ -42,7 +42,7 @@ test.each([
 function effectiveTextStyle(element: ReactTestInstance): Record<string, unknown> {
   const chain: Record<string, unknown>[] = [];
   for (let node: ReactTestInstance | null = element; node; node = node.parent) {
-    if (typeof node.type === 'string' && node.type === 'Text') {
+    if (String(node.type) === 'Text') {
       chain.unshift((StyleSheet.flatten(node.props.style) ?? {}) as Record<string, unknown>);
     }
   }
