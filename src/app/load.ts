@@ -1,18 +1,19 @@
-// Runs before the root is first drawn, in this order.
+// Runs before the root is first drawn. The imports are evaluated in this order:
+// 1. the text resources, Arabic first;
 import { i18n } from '@/texts';
-// The handler's own module: the store must not be created before the storage.
-import { installBackgroundMessageHandler } from '@/notifications/background';
-import { applyDocumentDirection } from '@/platform/restart';
+// 2. the one storage instance, before the store or any screen reads it;
 import { storage } from '@/utils/storage';
 import { LANGUAGE } from '@/utils/storageKeys';
+// (3. the text-scaling defaults live in the app's own Text and TextInput;)
+// 4. the background handler, from its own module: importing the store here
+// would create it too early.
+import { installBackgroundMessageHandler } from '@/notifications/background';
+import { applyDocumentDirection } from '@/platform/restart';
 
-// 1. Text resources (Arabic first) are set up by importing them; 2. the storage
-// instance exists once its module has loaded. Text-scaling defaults live in the
-// app's own Text and TextInput.
-const storedLanguage = storage.getString(LANGUAGE) === 'en' ? 'en' : 'ar';
-// In the browser the direction comes from the document, so it is set before drawing.
-applyDocumentDirection(storedLanguage);
 void i18n;
 
-// 4. The process-wide background handler keeps the app badge current.
+// In the browser the direction comes from the document, so it is set before drawing.
+applyDocumentDirection(storage.getString(LANGUAGE) === 'en' ? 'en' : 'ar');
+
+// The process-wide background handler keeps the app badge current.
 installBackgroundMessageHandler();
