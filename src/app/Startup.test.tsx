@@ -1,17 +1,18 @@
-import { subscribeToTopic } from '@react-native-firebase/messaging';
+import { subscribeToTopic, unsubscribeFromTopic } from '@react-native-firebase/messaging';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { Text } from 'react-native';
+import { Image, StyleSheet, Text } from 'react-native';
+import { http, HttpResponse } from 'msw';
 import { Provider } from 'react-redux';
 
 import { clearFaults, setFault } from '../../demo-api/faults';
 import { navigationRef, push } from '@/navigation/navigationRef';
 import type { MainStackParamList } from '@/navigation/types';
 import { newsApi } from '@/api';
-import { store } from '@/state';
-import { withDemoServer } from '@/test/server';
+import { saveUserInterests, store } from '@/state';
+import { server, withDemoServer } from '@/test/server';
 import { ThemeProvider, memoryThemeStorage } from '@/theme';
 import { getShouldHideLoader } from '@/utils';
 import { getFlag, storage } from '@/utils/storage';
@@ -60,8 +61,16 @@ beforeEach(() => {
   storage.clearAll();
   store.dispatch(newsApi.util.resetApiState());
   clearFaults();
+  store.dispatch(saveUserInterests([]));
   jest.mocked(subscribeToTopic).mockClear();
+  jest.mocked(unsubscribeFromTopic).mockClear();
 });
+
+const section = (id: number, selected: boolean) => ({ id, name: `Section ${id}`, selected });
+const answerInterests = (data: unknown) =>
+  server.use(http.get('*/user-interest', () => HttpResponse.json({ data })));
+const topicsOf = (fn: typeof subscribeToTopic) =>
+  jest.mocked(fn).mock.calls.map(([, topic]) => topic.replace(/^prod_\w\w_|_(android|ios)$/g, ''));
 
 describe('start-up routes', () => {
   test.each([
@@ -83,6 +92,15 @@ describe('start-up routes', () => {
     expect(routeNames()).toEqual([destination]);
   });
 
+  test('a guest whose language just changed, with interests for it, keeps the flag', async () => {
+    storage.set(OPEN_APP_BEFORE, true);
+    storage.set(LANGUAGE_CHANGED, true);
+    store.dispatch(saveUserInterests([{ ...section(3, true), subscribed: true }]));
+    renderStartup();
+    await screen.findByText('at:HomeContainerScreen');
+    expect(getFlag(LANGUAGE_CHANGED)).toBe(true);
+  });
+
   test('after a language change nothing is drawn and the flag is cleared once topics are chosen', async () => {
     storage.set(OPEN_APP_BEFORE, true);
     storage.set(LANGUAGE_CHANGED, true);
@@ -101,6 +119,34 @@ describe('the signed-in interests check', () => {
     const topics = jest.mocked(subscribeToTopic).mock.calls.map(([, topic]) => topic);
     expect(topics).toHaveLength(5);
     expect(topics.every((t) => /_important_news_\d+_(android|ios)$/.test(t))).toBe(true);
+    expect(getShouldHideLoader()).toBe(false);
+  });
+
+  test('a reader with sections chosen on the server follows them and lands on a fresh container', async () => {
+    signIn();
+    storage.set(LANGUAGE_CHANGED, true);
+    answerInterests([section(1, true), section(2, false), section(3, true)]);
+    renderStartup();
+    await screen.findByText('at:HomeContainerScreen', {}, { timeout: 3000 });
+    expect(topicsOf(subscribeToTopic)).toEqual(['important_news_1', 'important_news_3']);
+    expect(topicsOf(unsubscribeFromTopic)).toEqual(['important_news_2']);
+    expect(navigationRef.getRootState()?.routes).toHaveLength(1);
+    expect(getFlag(LANGUAGE_CHANGED)).toBe(false);
+    expect(getShouldHideLoader()).toBe(false);
+  });
+
+  test.each([
+    ['an answer with no sections', () => answerInterests([])],
+    ['an answer the transform cannot read', () => answerInterests({ sections: 'none' })],
+  ])('%s leads to the topic choice without touching a topic', async (_label, answer) => {
+    signIn();
+    storage.set(LANGUAGE_CHANGED, true);
+    answer();
+    renderStartup();
+    await screen.findByText('at:SelectTopicsScreen', {}, { timeout: 3000 });
+    expect(subscribeToTopic).not.toHaveBeenCalled();
+    expect(unsubscribeFromTopic).not.toHaveBeenCalled();
+    expect(getFlag(LANGUAGE_CHANGED)).toBe(false);
     expect(getShouldHideLoader()).toBe(false);
   });
 
@@ -125,5 +171,50 @@ describe('the signed-in interests check', () => {
       await new Promise((resolve) => setTimeout(resolve, 1200));
     });
     expect(routeNames()).toEqual(['HomeContainerScreen', 'NewsDetailsScreen']);
+  });
+});
+
+describe('drawing and timing', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => {
+    act(() => jest.runOnlyPendingTimers());
+    jest.useRealTimers();
+  });
+
+  test('logo, title, centred subtitle and the version pinned near the bottom', () => {
+    renderStartup();
+    const flat = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style);
+    expect(StyleSheet.flatten(screen.UNSAFE_getByType(Image).props.style)).toMatchObject({
+      width: 100,
+      height: 100,
+    });
+    const bold16 = { fontSize: 16, fontFamily: expect.stringMatching(/Bold$/) };
+    expect(flat('تافرو الإخباري')).toMatchObject(bold16);
+    expect(flat(/^مرحبا بك/ as never)).toMatchObject({
+      ...bold16,
+      textAlign: 'center',
+      maxWidth: '80%',
+    });
+    expect(flat('الإصدار 1.0.0')).toMatchObject({ ...bold16, position: 'absolute', bottom: 35 });
+  });
+
+  test.each([
+    ['waits 500 ms', {}, 500, 'HomeContainerScreen'],
+    [
+      'decides at once right after a language change',
+      { [LANGUAGE_CHANGED]: true },
+      0,
+      'SelectTopicsScreen',
+    ],
+  ])('%s', (_label, flags, wait, destination) => {
+    storage.set(OPEN_APP_BEFORE, true);
+    Object.entries(flags).forEach(([key, value]) => storage.set(key, value));
+    renderStartup();
+    if (wait > 0) {
+      act(() => jest.advanceTimersByTime(wait - 1));
+      expect(routeNames()).toEqual(['Startup']);
+    }
+    act(() => jest.advanceTimersByTime(1));
+    expect(routeNames()).toEqual([destination]);
   });
 });

@@ -6,6 +6,7 @@ import { Image, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { newsApi, useLazyGetUserInterestsQuery } from '@/api';
+import type { InterestsResult } from '@/api/transforms';
 import { Text } from '@/components/atoms/Text';
 import { SafeScreen } from '@/components/template';
 import type { MainStackParamList } from '@/navigation/types';
@@ -54,7 +55,7 @@ export function Startup() {
 
     const checkUserInterests = async () => {
       setShouldHideLoader(true);
-      let result: Awaited<ReturnType<ReturnType<typeof getUserInterests>['unwrap']>> | undefined;
+      let result: InterestsResult | null | undefined;
       try {
         result = await getUserInterests(undefined).unwrap();
       } catch {
