@@ -41,6 +41,9 @@ describe('screen view reports', () => {
     tracker.changed(containerOnTab('HomeScreen'));
     tracker.changed(containerOnTab('HomeScreen'));
     tracker.changed(containerOnTab('UrgentNewsScreen'));
-    expect(report.mock.calls).toEqual([['HomeScreen'], ['UrgentNewsScreen']]);
+    // A theme change builds the main stack anew, on its first route.
+    tracker.changed(stack([{ key: 's2', name: 'Startup' }]));
+    tracker.changed(containerOnTab('UrgentNewsScreen'));
+    expect(report.mock.calls).toEqual([['HomeScreen'], ['UrgentNewsScreen'], ['UrgentNewsScreen']]);
   });
 });

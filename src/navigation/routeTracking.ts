@@ -16,6 +16,10 @@ export function getFocusedRouteName(state: AnyState): string | undefined {
   return name;
 }
 
+// The splash route is no screen a reader looks at; it shows again when a theme
+// change builds the main stack anew, and must not be counted then either.
+const UNREPORTED = 'Startup';
+
 /**
  * Tracks the focused route and reports each change of its name once.
  * The first name (at container ready) is remembered without a report.
@@ -29,7 +33,7 @@ export function createRouteTracker(report: (name: string) => void) {
     changed(state: AnyState): void {
       const name = getFocusedRouteName(state);
       if (!name) return;
-      if (name !== remembered) report(name);
+      if (name !== remembered && name !== UNREPORTED) report(name);
       remembered = name;
     },
     current: (): string => remembered,

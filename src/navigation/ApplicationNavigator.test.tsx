@@ -1,0 +1,63 @@
+import {
+  logEvent as sendEvent,
+  logScreenView as sendScreenView,
+} from '@react-native-firebase/analytics';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import * as SplashScreen from 'expo-splash-screen';
+import React from 'react';
+import { Provider } from 'react-redux';
+
+import { store } from '@/state';
+import { memoryThemeStorage, ThemeProvider } from '@/theme';
+import { storage } from '@/utils/storage';
+import { OPEN_APP_BEFORE } from '@/utils/storageKeys';
+
+import { ApplicationNavigator } from './ApplicationNavigator';
+import { navigate } from './navigationRef';
+
+// Without native insets the provider would draw nothing.
+jest.mock(
+  'react-native-safe-area-context',
+  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
+);
+jest.mock('expo-splash-screen', () => ({
+  preventAutoHideAsync: jest.fn(() => Promise.resolve()),
+  hideAsync: jest.fn(() => Promise.resolve()),
+  setOptions: jest.fn(),
+}));
+
+const reported = () =>
+  jest.mocked(sendScreenView).mock.calls.map(([, params]) => params?.screen_name);
+
+test('hides the splash when ready and reports each new focused screen, never the start screen', async () => {
+  storage.clearAll();
+  storage.set(OPEN_APP_BEFORE, true);
+  render(
+    <Provider store={store}>
+      <ThemeProvider storage={memoryThemeStorage('default')}>
+        <ApplicationNavigator />
+      </ThemeProvider>
+    </Provider>,
+  );
+  await screen.findByTestId('placeholder-HomeScreen', {}, { timeout: 3000 });
+  expect(SplashScreen.setOptions).toHaveBeenCalledWith(expect.objectContaining({ fade: true }));
+  expect(SplashScreen.hideAsync).toHaveBeenCalledTimes(1);
+  expect(reported()).toEqual(['HomeScreen']);
+
+  // The screen view goes first, then the generic event.
+  const events = jest.mocked(sendEvent).mock;
+  const generic = events.calls.findIndex(([, name]) => /_Screen_View_/.test(name));
+  expect(generic).toBeGreaterThanOrEqual(0);
+  expect(jest.mocked(sendScreenView).mock.invocationCallOrder[0]).toBeLessThan(
+    events.invocationCallOrder[generic],
+  );
+
+  // New parameters for the same focused route report nothing; another tab does.
+  act(() => navigate('HomeContainerScreen', { screen: 'HomeScreen' }));
+  fireEvent.press(screen.getByTestId('tab-UrgentNewsScreen'));
+  expect(reported()).toEqual(['HomeScreen', 'UrgentNewsScreen']);
+  expect(jest.mocked(sendScreenView).mock.calls[1][1]).toEqual({
+    screen_name: 'UrgentNewsScreen',
+    screen_class: 'UrgentNewsScreen',
+  });
+});
