@@ -3,12 +3,14 @@ import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Provider } from 'react-redux';
 
-import { store } from '@/state';
+import { openLiveTab } from '@/notifications/handlers';
+import { setReelsFocused, store } from '@/state';
 import { memoryThemeStorage, ThemeProvider } from '@/theme';
 import { storage } from '@/utils/storage';
 
 import { MainNavigator } from './MainNavigator';
 import { navigate, navigationRef, push } from './navigationRef';
+import { getFocusedRouteName } from './routeTracking';
 
 // The route tables as the app defines them, in registration order.
 const MAIN_ROUTES = [
@@ -101,4 +103,23 @@ test('push drops whatever was open and leaves the screen right above the main co
   const routes = navigationRef.getRootState()!.routes;
   expect(routes.map((r) => r.name)).toEqual(['HomeContainerScreen', 'NewsDetailsScreen']);
   expect(routes[1].params).toEqual({ id: 2 });
+});
+
+test('the live tab opens over an article and with the reels in front, on the one main container', async () => {
+  renderMain();
+  await screen.findByTestId('placeholder-ChooseLanguageScreen', {}, { timeout: 3000 });
+  act(() => push('NewsDetailsScreen', { id: 1 }));
+  act(() => {
+    store.dispatch(setReelsFocused(true));
+    openLiveTab();
+  });
+  const root = navigationRef.getRootState()!;
+  expect(root.routes.map((r) => r.name)).toEqual(['HomeContainerScreen']);
+  expect(getFocusedRouteName(root)).toBe('LiveScreen');
+  expect(store.getState().general.reelsFocused).toBe(false);
+  // Asked again from another tab, the same container switches back to the live tab.
+  act(() => navigate('HomeContainerScreen', { screen: 'HomeScreen' }));
+  act(openLiveTab);
+  expect(navigationRef.getRootState()!.routes).toHaveLength(1);
+  expect(getFocusedRouteName(navigationRef.getRootState())).toBe('LiveScreen');
 });

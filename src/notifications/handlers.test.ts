@@ -39,7 +39,11 @@ describe('notificationHandler', () => {
   test('live stream brings the tabs page forward, opens the live tab and empties the type', () => {
     notificationHandler({ type: 'LiveStream', lang: 'ar' });
     expect(bringTabsPageToFront).toHaveBeenCalled();
-    expect(navigate).toHaveBeenCalledWith('HomeContainerScreen', { screen: 'LiveScreen' });
+    expect(navigate).toHaveBeenCalledWith(
+      'HomeContainerScreen',
+      { screen: 'LiveScreen' },
+      { pop: true },
+    );
     expect(getText(NOTIFICATION_TYPE)).toBe('');
   });
 
@@ -81,7 +85,11 @@ describe('handleDeepLink', () => {
     handleDeepLink({ url: 'https://www.tavro.news/LiveStream/21' });
     jest.advanceTimersByTime(2_500);
     expect(bringTabsPageToFront).toHaveBeenCalled();
-    expect(navigate).toHaveBeenCalledWith('HomeContainerScreen', { screen: 'LiveScreen' });
+    expect(navigate).toHaveBeenCalledWith(
+      'HomeContainerScreen',
+      { screen: 'LiveScreen' },
+      { pop: true },
+    );
     expect(getText(NOTIFICATION_TYPE)).toBe('');
   });
 

@@ -24,8 +24,9 @@ export const LINK_DELAY_COLD_MS = 2_500;
 /** Opens the live tab and brings the tabs page, which holds it, to the front. */
 export function openLiveTab(): void {
   bringTabsPageToFront();
-  // Through the main container, so the tab opens even when an article lies above it.
-  navigate('HomeContainerScreen', { screen: 'LiveScreen' });
+  // Through the main container, so the tab opens even when an article lies above
+  // it: back down to that container rather than a second one on top.
+  navigate('HomeContainerScreen', { screen: 'LiveScreen' }, { pop: true });
 }
 
 /** Opens a routed screen over a fresh main container; the live tab through the tabs. */
