@@ -2,26 +2,28 @@ import { logEvent as sendToAnalytics } from '@react-native-firebase/analytics';
 import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { DeviceEventEmitter, Platform } from 'react-native';
+import { DeviceEventEmitter, Platform, StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 
+import { ads } from '@/config/ads';
 import {
   setActiveTopTabIndex,
+  setBottomTabsVisible,
   setNavToReelsHomeScreenIndex,
   setReelsFocused,
   store,
 } from '@/state';
-import { memoryThemeStorage, ThemeProvider } from '@/theme';
+import { colorsLight, memoryThemeStorage, ThemeProvider } from '@/theme';
 
 import { HOME_TAB_PRESSED, SHOW_TABS_PAGE } from './events';
 import { HomeContainerScreen } from './HomeContainerScreen';
 
 const android = Platform.OS === 'android';
 
-function renderContainer() {
+function renderContainer(variant: 'default' | 'dark' = 'default') {
   return render(
     <Provider store={store}>
-      <ThemeProvider storage={memoryThemeStorage('default')}>
+      <ThemeProvider storage={memoryThemeStorage(variant)}>
         <NavigationContainer>
           <HomeContainerScreen />
         </NavigationContainer>
@@ -38,10 +40,22 @@ const reelsEvents = () =>
   jest.mocked(sendToAnalytics).mock.calls.filter(([, name]) => String(name).includes('Reels_page'))
     .length;
 
+const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
+const reelsBuilt = () => screen.queryByTestId('placeholder-NewReelsScreen') !== null;
+
+// The bar is drawn by the tab navigator; it is the view with the bar's height and background.
+const tabBar = (background: string) =>
+  screen.UNSAFE_root.findAll((node) => {
+    const style = StyleSheet.flatten(node.props.style as object) as
+      { height?: number; backgroundColor?: string } | undefined;
+    return typeof node.type === 'string' && style?.backgroundColor === background;
+  })[0];
+
 beforeEach(() => {
   jest.useFakeTimers();
   store.dispatch(setNavToReelsHomeScreenIndex(0));
   store.dispatch(setActiveTopTabIndex(0));
+  store.dispatch(setBottomTabsVisible(true));
   jest.mocked(sendToAnalytics).mockClear();
 });
 afterEach(() => jest.useRealTimers());
@@ -111,4 +125,65 @@ test('arriving on the reels logs every visit; a request for the tabs brings them
   expect(store.getState().general.reelsFocused).toBe(false);
   act(selectReels);
   expect(reelsEvents()).toBe(2);
+});
+
+test('the sticky banner sits above the bar, the bar has its platform height and fixed background', () => {
+  renderContainer();
+  const banner = screen.getByTestId('banner-ANCHORED_ADAPTIVE_BANNER');
+  expect(banner.props.accessibilityLabel).toBe(ads.TavroNews_AdMob_Android_Sticky);
+  expect(styleOf('sticky-banner')).toMatchObject({
+    position: 'absolute',
+    bottom: android ? 68 : 79,
+  });
+  const bar = StyleSheet.flatten(tabBar(colorsLight.whiteTwo).props.style);
+  expect(bar).toMatchObject({ height: android ? 70 : 79, borderTopWidth: 0 });
+
+  act(() => {
+    store.dispatch(setNavToReelsHomeScreenIndex(1));
+  });
+  expect(styleOf('tab-bar-dim')).toMatchObject({
+    height: android ? 70 : 79,
+    bottom: 0,
+    backgroundColor: '#00000080',
+  });
+});
+
+test("in the dark variant the bar takes the light palette's dark blue; it hides on request", () => {
+  renderContainer('dark');
+  const bar = () => StyleSheet.flatten(tabBar(colorsLight.darkBlueGrey).props.style);
+  expect(bar().display).not.toBe('none');
+  act(() => {
+    store.dispatch(setBottomTabsVisible(false));
+  });
+  expect(bar().display).toBe('none');
+});
+
+test('the focused bottom tab is kept in the store, and only the home tab pages on Android', () => {
+  renderContainer();
+  fireEvent.press(screen.getByTestId('tab-UrgentNewsScreen'));
+  expect(store.getState().home.activeTabIndex).toBe(1);
+  expect(pagingEnabled()).toBe(!android);
+  fireEvent.press(screen.getByTestId('tab-HomeScreen'));
+  expect(store.getState().home.activeTabIndex).toBe(0);
+  expect(pagingEnabled()).toBe(true);
+});
+
+test('the reels page is built on the first visit on Android, 400 ms after mounting on iOS', () => {
+  renderContainer();
+  if (android) {
+    act(() => jest.advanceTimersByTime(1_000));
+    expect(reelsBuilt()).toBe(false);
+    const pager = screen.getByTestId('home-pager').props as {
+      onPageSelected: (e: { nativeEvent: { position: number } }) => void;
+    };
+    act(() => pager.onPageSelected({ nativeEvent: { position: 0 } }));
+    expect(reelsBuilt()).toBe(true);
+    act(() => pager.onPageSelected({ nativeEvent: { position: 1 } }));
+    expect(reelsBuilt()).toBe(true);
+  } else {
+    act(() => jest.advanceTimersByTime(399));
+    expect(reelsBuilt()).toBe(false);
+    act(() => jest.advanceTimersByTime(1));
+    expect(reelsBuilt()).toBe(true);
+  }
 });
