@@ -280,7 +280,7 @@ describe('extractHTMLTags on random and mangled trees', () => {
           expect(getArticleNodeKind(entry)).toBe(shape);
         }
       }),
-      { numRuns: 300 },
+      { numRuns: 1000 },
     );
   });
 });

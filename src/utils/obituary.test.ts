@@ -74,6 +74,7 @@ describe('extractDeathItem', () => {
           }
         },
       ),
+      { numRuns: 1000 },
     );
   });
 });

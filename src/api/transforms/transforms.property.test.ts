@@ -2,14 +2,15 @@ import * as fc from 'fast-check';
 
 import { newsContent } from '../../../demo-api/fixtures/news/build';
 import { isRecord } from './answer';
-import { transformDataListWithAds } from './dataList';
+import { transformDataList, transformDataListWithAds } from './dataList';
 import { transformGetEventDetailsResponse } from './eventPage';
 import { transformGetHomeNewsListResponse } from './homeFeed';
 import { transformGetUserInterestsResponse } from './interests';
 import { transformGetNotificationsListNewResponse } from './notificationList';
 import { transformGetNotificationsListResponse } from './notificationSections';
-import { mergeRows, mergeTagPages, startsAgainFromZero } from './pageMerges';
+import { mergeEventPages, mergeRows, mergeTagPages, startsAgainFromZero } from './pageMerges';
 import { transformGetReelsListResponse } from './reels';
+import { mergeSmallAndBigNewsItems } from './smallAndBigNews';
 import { transformGetRelatedVideosResponse } from './relatedVideos';
 import { transformSearchHistoryResponse } from './searchHistory';
 import { transformGetSectionByIdResponse } from './sectionPage';
@@ -230,7 +231,69 @@ describe('transforms never throw and keep their shape', () => {
           expect(allRecords(tagPage.news)).toBe(true);
         },
       ),
-      { numRuns: 300 },
+      RUNS,
+    );
+  });
+
+  test('event pages merged page after page keep one event and a list of posts', () => {
+    const { postIds: _p, videoIds: _v, ...event } = c.events[0];
+    const sound = { data: { ...event, event_links: [{ type: 'Video', content: c.videos[0] }] } };
+    fc.assert(
+      fc.property(
+        fc.array(fc.tuple(answers(sound), fc.oneof(fc.nat(3), junk)), { maxLength: 6 }),
+        (pages) => {
+          let held = transformGetEventDetailsResponse(pages[0]?.[0]);
+          for (const [answer, page] of pages.slice(1)) {
+            const incoming = transformGetEventDetailsResponse(answer);
+            held = mergeEventPages(held, incoming, startsAgainFromZero({ page }));
+          }
+          expect(allRecords(held.posts)).toBe(true);
+          expect(held.event === undefined || isRecord(held.event)).toBe(true);
+        },
+      ),
+      RUNS,
+    );
+  });
+
+  test('plain data lists', () => {
+    fc.assert(
+      fc.property(answers({ data: c.deaths }), (answer) => {
+        expect(allRecords(transformDataList(answer))).toBe(true);
+      }),
+      RUNS,
+    );
+  });
+
+  test('small and big articles: up to three small, then a big one with its ad', () => {
+    const rows = (from: string) =>
+      fc.array(fc.record({ id: fc.nat(), from: fc.constant(from), real_image: fc.nat(1) }), {
+        maxLength: 20,
+      });
+    fc.assert(
+      fc.property(rows('small'), rows('big'), (small, big) => {
+        const merged = mergeSmallAndBigNewsItems(small as never[], big as never[], UNIT) as {
+          from?: string;
+          id?: number;
+          real_image?: number;
+          isAd?: boolean;
+        }[];
+        const picked = (from: string) => merged.filter((row) => row.from === from);
+        expect(picked('small')).toEqual(small.map((row) => ({ ...row, real_image: 0 })));
+        expect(picked('big')).toEqual(big);
+        expect(merged).toHaveLength(small.length + 2 * big.length);
+        // Every big row has its ad right after it, and no more than three small rows stand
+        // before a big one while big rows are left.
+        let run = 0;
+        merged.forEach((row, i) => {
+          if (row.from === 'big') expect(merged[i + 1]).toEqual({ isAd: true, unitId: UNIT });
+          if (row.isAd) expect(merged[i - 1]?.from).toBe('big');
+          run = row.from === 'small' ? run + 1 : 0;
+          if (merged.slice(i + 1).some((later) => later.from === 'big')) {
+            expect(run).toBeLessThanOrEqual(3);
+          }
+        });
+      }),
+      RUNS,
     );
   });
 });
