@@ -7,5 +7,5 @@ export * from './endpoints/newsLists';
 export * from './endpoints/newsDetails';
 export * from './endpoints/videos';
 export * from './endpoints/newsNotifications';
-export type { FollowContentRequest } from './endpoints/followContent';
+export type { FollowRequest } from './endpoints/followContent';
 export type { EmptyArg, RefetchPageArg, ServerAnswer } from './endpoints/types';

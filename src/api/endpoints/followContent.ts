@@ -13,7 +13,7 @@ import { settingsApi } from './settings';
 import { currentInterests } from './storeAccess';
 
 /** The body of `followContent`: a section with its name, or a tag. */
-export type FollowContentRequest = { id: number; type: 1; name?: string } | { id: number; type: 2 };
+export type FollowRequest = { id: number; type: 1; name?: string } | { id: number; type: 2 };
 
 type Dispatch = (action: unknown) => unknown;
 
@@ -55,7 +55,7 @@ function followSection(
  * on the server too when signed in, with its alerts topic; a tag is toggled.
  */
 export async function onFollowContentQueryStarted(
-  body: FollowContentRequest,
+  body: FollowRequest,
   { dispatch, getState, queryFulfilled }: FollowApi,
 ): Promise<void> {
   try {

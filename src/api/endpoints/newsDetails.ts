@@ -3,7 +3,7 @@ import { newsApi } from '@/api/newsApi';
 import { transformSingleRecordList } from '@/api/transforms';
 import { dataRecord } from '@/api/transforms/answer';
 
-import { type FollowContentRequest, onFollowContentQueryStarted } from './followContent';
+import { type FollowRequest, onFollowContentQueryStarted } from './followContent';
 import { alwaysFresh, pageZeroOptions, pathPart } from './paging';
 import type { ServerAnswer } from './types';
 
@@ -40,7 +40,7 @@ export const newsDetailsApi = newsApi.injectEndpoints({
       query: (body) => ({ url: `surveys/${pathPart(body.id)}`, method: 'POST', body }),
       transformResponse: (answer: unknown) => dataRecord<SurveyRecord>(answer),
     }),
-    followContent: build.mutation<ServerAnswer, FollowContentRequest>({
+    followContent: build.mutation<ServerAnswer, FollowRequest>({
       query: (body) => ({ url: 'follow-content', method: 'POST', body }),
       onQueryStarted: onFollowContentQueryStarted,
     }),

@@ -42,6 +42,8 @@ export type TagRecord = {
   name: string;
   /** Picture of the tag screen's header. */
   image?: string | null;
+  /** Large picture of the tag. */
+  cover?: string | null;
   /** Header text, HTML. */
   description?: string | null;
 };
