@@ -1,6 +1,7 @@
 // The news API's endpoint sets and their hooks; screens import from here.
-export { newsApi } from './newsApi';
-export { accountsApi } from './accountsApi';
+export { newsApi, apiSlice } from './newsApi';
+export { accountsApi, authSlice } from './accountsApi';
+export { paginationOptions } from './endpoints/paging';
 export * from './endpoints/accounts';
 export * from './endpoints/settings';
 export * from './endpoints/newsLists';

@@ -1,4 +1,5 @@
 import { http, HttpResponse } from 'msw';
+import { inspect } from 'node:util';
 import Toast from 'react-native-toast-message';
 
 import { newsApi } from '@/api/newsApi';
@@ -9,7 +10,7 @@ import type { AppStore } from '@/state/store';
 import { createTestAppStore, disposeTestStores } from '@/state/testStorage';
 import { TEST_BASES } from '@/test/bases';
 import { server, withDemoServer } from '@/test/server';
-import { getFlag, getText, setFlag, storage } from '@/utils/storage';
+import { getFlag, getText, reduxStorage, setFlag, storage } from '@/utils/storage';
 import {
   OPEN_APP_BEFORE,
   OPEN_AUTH_BEFORE,
@@ -281,6 +282,34 @@ describe('form requests', () => {
       .unwrap();
     expect(answer.data?.success).toBe(true);
     expect(show).not.toHaveBeenCalled();
+  });
+});
+
+describe('secrets', () => {
+  test('the token and the password stay in the app’s storage and out of every log', async () => {
+    const logged: unknown[] = [];
+    const methods = ['log', 'info', 'warn', 'error', 'debug'] as const;
+    const spies = methods.map((method) =>
+      jest.spyOn(console, method).mockImplementation((...args: unknown[]) => {
+        logged.push(...args);
+      }),
+    );
+    const { store: app, persistor } = createTestAppStore(reduxStorage);
+    const answer = await app.dispatch(accounts.endpoints.login.initiate(demoLogin)).unwrap();
+    await app.dispatch(probeApi.endpoints.savedProbe.initiate());
+    await app.dispatch(accounts.endpoints.login.initiate({ ...demoLogin, password: 'wrong-1' }));
+    await persistor.flush();
+    spies.forEach((spy) => spy.mockRestore());
+
+    const token = answer.data?.access_token ?? '';
+    expect(token).not.toBe('');
+    // The one instance holding them is the encrypted one; the store persists into it too.
+    const holding = storage.getAllKeys().filter((key) => storage.getString(key)?.includes(token));
+    expect(holding.sort()).toEqual(['persist:root', USER_DATA]);
+    const text = logged.map((item) => inspect(item, { depth: 6 })).join(' ');
+    expect(text).not.toContain(token);
+    expect(text).not.toContain(demoLogin.password);
+    expect(text).not.toContain('wrong-1');
   });
 });
 
