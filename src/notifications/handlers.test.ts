@@ -29,22 +29,30 @@ beforeEach(async () => {
 });
 afterEach(() => jest.useRealTimers());
 
+test.each([
+  ['a live push opens', () => notificationHandler({ type: 'LiveStream', lang: 'ar' }), 0],
+  [
+    'a live link, after its wait, opens',
+    () => handleDeepLink({ url: 'https://www.tavro.news/LiveStream/21' }),
+    2_500,
+  ],
+])('%s the live tab on the tabs page and empties the type', (_, open, wait) => {
+  open();
+  jest.advanceTimersByTime(wait);
+  expect(bringTabsPageToFront).toHaveBeenCalled();
+  expect(navigate).toHaveBeenCalledWith(
+    'HomeContainerScreen',
+    { screen: 'LiveScreen' },
+    { pop: true },
+  );
+  expect(getText(NOTIFICATION_TYPE)).toBe('');
+});
+
 describe('notificationHandler', () => {
   test('breaking news in the language in use opens the article at once', () => {
     notificationHandler({ type: 'Breaking', link: 'https://www.tavro.news/news/123', lang: 'ar' });
     expect(push).toHaveBeenCalledWith('NewsDetailsScreen', { id: '123' });
     expect(getText(NOTIFICATION_TYPE)).toBe('Breaking');
-  });
-
-  test('live stream brings the tabs page forward, opens the live tab and empties the type', () => {
-    notificationHandler({ type: 'LiveStream', lang: 'ar' });
-    expect(bringTabsPageToFront).toHaveBeenCalled();
-    expect(navigate).toHaveBeenCalledWith(
-      'HomeContainerScreen',
-      { screen: 'LiveScreen' },
-      { pop: true },
-    );
-    expect(getText(NOTIFICATION_TYPE)).toBe('');
   });
 
   test('news in the other language is kept, and only then the language switches', async () => {
@@ -79,18 +87,6 @@ describe('handleDeepLink', () => {
     expect(push).not.toHaveBeenCalled();
     jest.advanceTimersByTime(1);
     expect(push).toHaveBeenCalledWith('NewsDetailsScreen', { id: '123', subEventId: '456' });
-  });
-
-  test('a live link opens the live tab after the wait and empties the type', () => {
-    handleDeepLink({ url: 'https://www.tavro.news/LiveStream/21' });
-    jest.advanceTimersByTime(2_500);
-    expect(bringTabsPageToFront).toHaveBeenCalled();
-    expect(navigate).toHaveBeenCalledWith(
-      'HomeContainerScreen',
-      { screen: 'LiveScreen' },
-      { pop: true },
-    );
-    expect(getText(NOTIFICATION_TYPE)).toBe('');
   });
 
   test('an English reel link keeps its kind and switches without waiting', async () => {
