@@ -12,6 +12,7 @@ import { saveUserData } from '@/state/slices/settings';
 import { setText } from '@/utils/storage';
 import { USER_DATA } from '@/utils/storageKeys';
 
+import { afterSuccess } from './afterSuccess';
 import { acceptedOnly } from './refusal';
 
 type Dispatch = Parameters<typeof signOutReset>[0];
@@ -42,43 +43,28 @@ export function buildUserRecord(answer: unknown): UserRecord | undefined {
 }
 
 /** Keeps the signed-in user in the store and in storage as soon as the server agrees. */
-export async function onUserSignQueryStarted(
+export function onUserSignQueryStarted(
   _arg: unknown,
   { dispatch, queryFulfilled }: Lifecycle,
 ): Promise<void> {
-  let answer: unknown;
-  try {
-    ({ data: answer } = await queryFulfilled);
-  } catch {
-    // The toast middleware reports the failure.
-    return;
-  }
-  try {
+  return afterSuccess(queryFulfilled, (answer) => {
+    // An answer without a token leaves the reader as they were.
     const user = buildUserRecord(answer);
     if (!user) return;
     dispatch(saveUserData(user));
     setText(USER_DATA, JSON.stringify(user));
-  } catch {
-    // A sign-in that cannot be stored leaves the reader a guest.
-  }
+  });
 }
 
-/** Signs the reader out once the server has confirmed the deletion, never before. */
-export async function onDeleteUserQueryStarted(
+/**
+ * Signs the reader out once the server has confirmed the deletion, never before: a deletion
+ * that failed leaves the reader signed in, with its error toast.
+ */
+export function onDeleteUserQueryStarted(
   _arg: unknown,
   { dispatch, queryFulfilled }: Lifecycle,
 ): Promise<void> {
-  try {
-    await queryFulfilled;
-  } catch {
-    // Not deleted: the reader stays signed in and sees the error toast.
-    return;
-  }
-  try {
-    signOutReset(dispatch);
-  } catch {
-    // Nothing more to undo on the phone.
-  }
+  return afterSuccess(queryFulfilled, () => signOutReset(dispatch));
 }
 
 const SOCIAL_FIELDS = [

@@ -9,6 +9,7 @@ import {
 import { isEmpty } from '@/utils/isEmpty';
 import { subscripeToNotificationTopic, unsubscripeFromNotificationTopic } from '@/utils/topics';
 
+import { afterSuccess } from './afterSuccess';
 import { settingsApi } from './settings';
 import { currentInterests } from './storeAccess';
 
@@ -20,7 +21,7 @@ type Dispatch = (action: unknown) => unknown;
 type FollowApi = {
   dispatch: Dispatch;
   getState: () => unknown;
-  queryFulfilled: Promise<unknown>;
+  queryFulfilled: Promise<{ data: unknown }>;
 };
 
 function followSection(
@@ -54,22 +55,12 @@ function followSection(
  * After a follow or unfollow went through: a section joins or leaves the reader's interests,
  * on the server too when signed in, with its alerts topic; a tag is toggled.
  */
-export async function onFollowContentQueryStarted(
+export function onFollowContentQueryStarted(
   body: FollowRequest,
   { dispatch, getState, queryFulfilled }: FollowApi,
 ): Promise<void> {
-  try {
-    await queryFulfilled;
-  } catch {
-    return;
-  }
-  try {
-    if (body.type === 2) {
-      dispatch(setFollowedTags(body.id));
-      return;
-    }
-    followSection(body, getState() as RootState, dispatch);
-  } catch {
-    // A failure here must not turn the finished request into an error.
-  }
+  return afterSuccess(queryFulfilled, () => {
+    if (body.type === 2) dispatch(setFollowedTags(body.id));
+    else followSection(body, getState() as RootState, dispatch);
+  });
 }

@@ -8,6 +8,7 @@ import {
 import { saveUserInterests, type RootState } from '@/state';
 import { setShouldHasInitialInterest } from '@/utils/flags';
 
+import { afterSuccess } from './afterSuccess';
 import { acceptedOnly } from './refusal';
 import { currentInterests, hasStoredUser } from './storeAccess';
 import type { EmptyArg, ServerAnswer } from './types';
@@ -30,17 +31,14 @@ type QueryStartedApi = {
 };
 
 /** Once the interests have arrived, the reader's sections become the current language's list. */
-export async function onGetUserInterestsQueryStarted(
+export function onGetUserInterestsQueryStarted(
   _arg: void,
   { dispatch, queryFulfilled }: QueryStartedApi,
 ): Promise<void> {
-  try {
-    const { data } = await queryFulfilled;
+  return afterSuccess(queryFulfilled, (data) => {
     // An answer that could not be read leaves the reader's list as it was.
     if (data) dispatch(saveUserInterests(data.selectedItems));
-  } catch {
-    // The failure has its toast already.
-  }
+  });
 }
 
 /** Interests, saved items and the advertising form. */
