@@ -1,4 +1,4 @@
-import { http, HttpResponse } from 'msw';
+import { delay, http, HttpResponse } from 'msw';
 import Toast from 'react-native-toast-message';
 
 import { accountsEndpoints } from '@/api/endpoints/accounts';
@@ -51,6 +51,10 @@ beforeEach(() => {
     http.get(news('probe/offline'), () => HttpResponse.error()),
     http.get(news('probe/500'), () => HttpResponse.json({}, { status: 500 })),
     http.get(news('probe/bad'), () => new HttpResponse('{"data": [', { status: 200 })),
+    http.get(news('probe/slow'), async () => {
+      await delay(50);
+      return HttpResponse.json({ data: [] });
+    }),
   );
 });
 
@@ -128,6 +132,26 @@ describe('error toasts', () => {
     arrange();
     await act();
     expect(toasts()).toEqual(expected.map((text1) => ({ type: 'error', text1 })));
+    jest.mocked(console.error).mockRestore();
+  });
+
+  test('a request the app cuts short raises no toast, a time-out does', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const cut = store.dispatch(probeApi.endpoints.probe.initiate('probe/slow'));
+    // The sign-out reset empties the caches while a request is under way.
+    store.dispatch(newsApi.util.resetApiState());
+    const cancelled = store.dispatch(probeApi.endpoints.probe.initiate('probe/slow'));
+    cancelled.abort();
+    await Promise.all([cut, cancelled]);
+    expect(toasts()).toEqual([]);
+
+    server.use(http.get(news('probe/hang'), () => new Promise<Response>(() => undefined)));
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    const hung = store.dispatch(probeApi.endpoints.probe.initiate('probe/hang'));
+    await jest.advanceTimersByTimeAsync(15_000);
+    await hung;
+    jest.useRealTimers();
+    expect(toasts()).toEqual([{ type: 'error', text1: 'TIMEOUT_ERROR' }]);
     jest.mocked(console.error).mockRestore();
   });
 

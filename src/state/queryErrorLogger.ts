@@ -14,6 +14,8 @@ type RequestAction = {
   payload: unknown;
   /** The cache skipped the request: the answer is cached or already under way. */
   skipped: boolean;
+  /** The app itself cut the request short (a cache reset at sign-out, a cancelled request). */
+  aborted: boolean;
   /** The failure came back from the request, not from a throw along the way. */
   withValue: boolean;
 };
@@ -33,6 +35,7 @@ function readRequestAction(action: unknown): RequestAction | undefined {
     endpointName: typeof arg.endpointName === 'string' ? arg.endpointName : undefined,
     payload: action.payload,
     skipped: meta.condition === true,
+    aborted: meta.aborted === true,
     withValue: meta.rejectedWithValue === true,
   };
 }
@@ -68,7 +71,7 @@ function showError(text1: string): void {
 /** Last in the chain: turns failed requests and refused answers of both caches into error toasts. */
 export const queryErrorLogger: Middleware = () => (next) => (action) => {
   const request = readRequestAction(action);
-  if (request && !request.skipped) {
+  if (request && !request.skipped && !request.aborted) {
     if (request.phase === 'rejected') {
       showError(request.withValue ? failureText(request.payload) : failureText(undefined));
     } else if (!ignoreToastAPIs.includes(request.endpointName ?? '')) {
