@@ -4,7 +4,12 @@ export { useAppDispatch, useAppSelector } from './hooks';
 export * from './topics';
 export { nonBlockingAPIs, ignoreToastAPIs } from './requestLists';
 export { queryErrorLogger } from './queryErrorLogger';
-export { signOutReset, clearSignedInStorage, SIGN_OUT_STORAGE_DELAY_MS } from './signOut';
+export {
+  signOutReset,
+  clearSignedInStorage,
+  whenSignOutStored,
+  SIGN_OUT_STORAGE_DELAY_MS,
+} from './signOut';
 export type { SignOutOptions } from './signOut';
 export * from './slices/settings';
 export * from './slices/general';

@@ -32,6 +32,17 @@ export function clearSignedInStorage(): void {
   setFlag(OPEN_APP_BEFORE, false);
 }
 
+let storageCleared: Promise<void> = Promise.resolve();
+
+/**
+ * Settles once the storage part of the latest sign-out is written (at once when none is under
+ * way). A screen that opens the sign-in stack after a sign-out waits for it, because that
+ * stack's first screen is chosen from the flags written there.
+ */
+export function whenSignOutStored(): Promise<void> {
+  return storageCleared;
+}
+
 /**
  * Signs the reader out: the store forgets the user at once, the storage a
  * moment later. The server-data caches are emptied only after the stored token
@@ -45,14 +56,17 @@ export function signOutReset(
   if (clearInterests) dispatch(saveUserInterests([]));
   dispatch(setClearAll());
   dispatch(setClearSettingsAll());
-  setTimeout(() => {
-    try {
-      clearSignedInStorage();
-    } catch {
-      // The store is already signed out; the storage is retried at the next sign-out.
-    }
-    dispatch(newsApi.util.resetApiState());
-    dispatch(accountsApi.util.resetApiState());
-    afterStorage?.();
-  }, SIGN_OUT_STORAGE_DELAY_MS);
+  storageCleared = new Promise((resolve) => {
+    setTimeout(() => {
+      try {
+        clearSignedInStorage();
+      } catch {
+        // The store is already signed out; the storage is retried at the next sign-out.
+      }
+      dispatch(newsApi.util.resetApiState());
+      dispatch(accountsApi.util.resetApiState());
+      resolve();
+      afterStorage?.();
+    }, SIGN_OUT_STORAGE_DELAY_MS);
+  });
 }

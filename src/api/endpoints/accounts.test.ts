@@ -4,7 +4,7 @@ import Toast from 'react-native-toast-message';
 
 import { newsApi } from '@/api/newsApi';
 import type { LoginRequest } from '@/api/records/accountRecords';
-import { signOutReset } from '@/state/signOut';
+import { signOutReset, whenSignOutStored } from '@/state/signOut';
 import { saveUserInterests } from '@/state/slices/settings';
 import type { AppStore } from '@/state/store';
 import { createTestAppStore, disposeTestStores } from '@/state/testStorage';
@@ -176,7 +176,12 @@ describe('account deletion', () => {
     expect(storedUser().access_token).toBe(token);
     expect(Object.keys(store.getState().api.queries)).toHaveLength(1);
 
-    await jest.advanceTimersByTimeAsync(500);
+    let stored = false;
+    void whenSignOutStored().then(() => (stored = true));
+    await jest.advanceTimersByTimeAsync(499);
+    expect(stored).toBe(false);
+    await jest.advanceTimersByTimeAsync(1);
+    expect(stored).toBe(true);
     expect(getText(USER_DATA)).toBe('');
     expect([
       getFlag(OPEN_AUTH_BEFORE),
