@@ -4,8 +4,9 @@ import React, { useEffect } from 'react';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { directionProps } from '@/components/template/direction';
 import { ApplicationNavigator } from '@/navigation/ApplicationNavigator';
 import { persistor, store } from '@/state';
 import { ThemeProvider, useAppFonts } from '@/theme';
@@ -24,7 +25,10 @@ export default function App() {
       <Provider store={store}>
         <PersistGate persistor={persistor} loading={null}>
           <ThemeProvider storage={storage}>
-            {fontsReady ? <ApplicationNavigator /> : null}
+            {/* Overlays outside the screens (loader, toasts, tab bar) mirror in the browser too. */}
+            <View style={styles.fill} {...directionProps()}>
+              {fontsReady ? <ApplicationNavigator /> : null}
+            </View>
           </ThemeProvider>
         </PersistGate>
       </Provider>

@@ -1,18 +1,12 @@
 import { StatusBar } from 'expo-status-bar';
 import type { ReactNode } from 'react';
-import {
-  ScrollView,
-  StyleSheet,
-  View,
-  type StyleProp,
-  type ViewProps,
-  type ViewStyle,
-} from 'react-native';
+import { ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppBar } from '@/components/molecules/AppBar';
-import { isLayoutRTL } from '@/platform/restart';
 import { useTheme } from '@/theme';
+
+import { directionProps } from './direction';
 
 export interface SafeScreenProps {
   children?: ReactNode;
@@ -25,14 +19,6 @@ export interface SafeScreenProps {
   Right?: ReactNode;
   showsVerticalScrollIndicator?: boolean;
   testID?: string;
-}
-
-/**
- * The browser resolves start and end offsets from the nearest `dir`, not from the page's;
- * phones ignore the attribute and mirror by themselves.
- */
-function directionOf(rtl: boolean): ViewProps {
-  return { dir: rtl ? 'rtl' : 'ltr' } as ViewProps;
 }
 
 /** Every screen's frame: insets, background, status bar and the optional app bar. */
@@ -60,10 +46,7 @@ export function SafeScreen({
   };
 
   return (
-    <View
-      {...directionOf(isLayoutRTL())}
-      style={[styles.fill, { backgroundColor: colors.whiteTwo }]}
-    >
+    <View {...directionProps()} style={[styles.fill, { backgroundColor: colors.whiteTwo }]}>
       {/* Edge to edge, the bar's background is the app bar's inset strip. */}
       <StatusBar style={variant === 'dark' ? 'light' : 'dark'} />
       {showAppbar && <AppBar title={windowTitle} Left={Left} Right={Right} />}
