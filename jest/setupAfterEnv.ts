@@ -1,2 +1,4 @@
 // Shared test hooks live here.
-export {};
+import { tearDownTestStores } from '../src/test/storeTeardown';
+
+afterAll(tearDownTestStores);

@@ -9,7 +9,7 @@ import { i18n } from '@/texts';
 
 import { resetDemoAccounts } from '../../demo-api/fixtures/accounts/demoAccounts';
 import type { AppStore } from './store';
-import { createTestAppStore, disposeTestStores } from './testStorage';
+import { createTestAppStore } from './testStorage';
 
 withDemoServer();
 
@@ -57,8 +57,6 @@ beforeEach(() => {
     }),
   );
 });
-
-afterAll(disposeTestStores);
 
 afterEach(() => {
   show.mockRestore();

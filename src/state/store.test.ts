@@ -7,7 +7,7 @@ import { setFollowedSections, setTranslationId } from './slices/home';
 import { setNotificationCount } from './slices/news';
 import { saveUserData, setTopicsSwitch } from './slices/settings';
 import type { RootState } from './store';
-import { createTestAppStore, disposeTestStores } from './testStorage';
+import { createTestAppStore } from './testStorage';
 
 const restored = (persistor: Persistor): Promise<void> =>
   new Promise((resolve) => {
@@ -29,7 +29,6 @@ async function launch() {
 }
 
 beforeEach(() => storage.clearAll());
-afterAll(disposeTestStores);
 
 type IsAny<T> = 0 extends 1 & T ? true : false;
 

@@ -1,8 +1,9 @@
 import { accountsApi } from '@/api/accountsApi';
 import { newsApi } from '@/api/newsApi';
+import { onTestStoreTeardown } from '@/test/storeTeardown';
 import type { PersistStorage } from '@/utils/storage';
 
-import { type AppStore, createAppStore } from './store';
+import { createAppStore } from './store';
 
 /** A persistence storage kept in memory, for stores built inside tests. */
 export function memoryStorage(): PersistStorage & { items: Map<string, string> } {
@@ -21,26 +22,16 @@ export function memoryStorage(): PersistStorage & { items: Map<string, string> }
   };
 }
 
-const built = new Set<AppStore>();
-
-/** A store for a test, restoring from the given storage (nothing stored by default). */
+/**
+ * A store for a test, restoring from the given storage (nothing stored by default). It is ended
+ * when the test file ends: emptying its caches stops their own timers (subscription sync,
+ * removal of unused entries).
+ */
 export function createTestAppStore(storage: PersistStorage = memoryStorage()) {
   const app = createAppStore(storage);
-  built.add(app.store);
+  onTestStoreTeardown(() => {
+    app.store.dispatch(newsApi.util.resetApiState());
+    app.store.dispatch(accountsApi.util.resetApiState());
+  });
   return app;
-}
-
-/**
- * Ends the test stores: emptying their caches stops the caches' own timers (subscription sync,
- * removal of unused entries), then the frame and persistence ticks already queued get to run
- * while the test environment still stands. Call it from `afterAll`.
- */
-export async function disposeTestStores(): Promise<void> {
-  jest.useRealTimers();
-  for (const store of built) {
-    store.dispatch(newsApi.util.resetApiState());
-    store.dispatch(accountsApi.util.resetApiState());
-  }
-  built.clear();
-  await new Promise((resolve) => setTimeout(resolve, 20));
 }

@@ -7,7 +7,7 @@ import type { LoginRequest } from '@/api/records/accountRecords';
 import { signOutReset, whenSignOutStored } from '@/state/signOut';
 import { saveUserInterests } from '@/state/slices/settings';
 import type { AppStore } from '@/state/store';
-import { createTestAppStore, disposeTestStores } from '@/state/testStorage';
+import { createTestAppStore } from '@/state/testStorage';
 import { TEST_BASES } from '@/test/bases';
 import { server, withDemoServer } from '@/test/server';
 import { getFlag, getText, reduxStorage, setFlag, storage } from '@/utils/storage';
@@ -61,7 +61,6 @@ afterEach(() => {
   clearFaults();
   resetDemoAccounts();
 });
-afterAll(disposeTestStores);
 
 const signIn = () => store.dispatch(accounts.endpoints.login.initiate(demoLogin)).unwrap();
 

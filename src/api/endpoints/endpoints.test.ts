@@ -2,7 +2,6 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 
 import * as api from '@/api';
 import type { AppStore } from '@/state';
-import { disposeTestStores } from '@/state/testStorage';
 import { TEST_BASES } from '@/test/bases';
 import { withDemoServer } from '@/test/server';
 import { type AppLanguage, changeTextLanguage } from '@/texts';
@@ -14,7 +13,6 @@ import { resetNewsState } from '../../../demo-api/fixtures/news/demoState';
 import { freshStore, recordRequests } from './testing/store';
 
 withDemoServer();
-afterAll(disposeTestStores);
 
 const SETTINGS = {
   getUserInterests: 'useLazyGetUserInterestsQuery',

@@ -9,10 +9,8 @@ import { resetNewsState } from '../../../demo-api/fixtures/news/demoState';
 import { newsDetailsApi } from './newsDetails';
 import { currentInterests } from './storeAccess';
 import { freshStore, recordRequests } from './testing/store';
-import { disposeTestStores } from '@/state/testStorage';
 
 withDemoServer();
-afterAll(disposeTestStores);
 
 const interestIds = (store: ReturnType<typeof freshStore>): number[] =>
   currentInterests(store.getState()).map((item) => item.id);

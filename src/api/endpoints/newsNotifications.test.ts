@@ -5,11 +5,9 @@ import { server, withDemoServer } from '@/test/server';
 
 import { buildDeviceAddress, newsNotificationsApi } from './newsNotifications';
 import { freshStore, recordRequests } from './testing/store';
-import { disposeTestStores } from '@/state/testStorage';
 import { liveTicketUrl, videosApi, videoTicketUrl } from './videos';
 
 withDemoServer();
-afterAll(disposeTestStores);
 
 describe('notification lists', () => {
   test('sections mark whether there is anything new, without the platform header', async () => {

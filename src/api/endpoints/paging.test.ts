@@ -5,11 +5,9 @@ import { setFault, clearFaults } from '../../../demo-api/faults';
 import { newsDetailsApi } from './newsDetails';
 import { newsListsApi } from './newsLists';
 import { freshStore, recordRequests } from './testing/store';
-import { disposeTestStores } from '@/state/testStorage';
 import { videosApi } from './videos';
 
 withDemoServer();
-afterAll(disposeTestStores);
 afterEach(clearFaults);
 
 const ids = (rows: unknown[] | undefined) =>

@@ -12,10 +12,8 @@ import { newsDetailsApi } from './newsDetails';
 import { settingsApi } from './settings';
 import { currentInterests } from './storeAccess';
 import { freshStore, recordRequests } from './testing/store';
-import { disposeTestStores } from '@/state/testStorage';
 
 withDemoServer();
-afterAll(disposeTestStores);
 
 const interestIds = (store: ReturnType<typeof freshStore>): number[] =>
   currentInterests(store.getState()).map((item) => item.id);

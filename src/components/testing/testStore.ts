@@ -1,4 +1,5 @@
-import { createAppStore, type AppStore } from '@/state';
+import type { AppStore } from '@/state';
+import { createTestAppStore } from '@/state/testStorage';
 import type { PersistStorage } from '@/utils/storage';
 
 const nothingStored: PersistStorage = {
@@ -9,5 +10,5 @@ const nothingStored: PersistStorage = {
 
 /** A fresh store that restores nothing and keeps nothing. */
 export function createTestStore(): AppStore {
-  return createAppStore(nothingStored).store;
+  return createTestAppStore(nothingStored).store;
 }

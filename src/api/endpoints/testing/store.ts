@@ -1,7 +1,7 @@
 import { server } from '@/test/server';
 import { createTestAppStore } from '@/state/testStorage';
 
-/** A store of its own per test, restoring from nothing; end them with `disposeTestStores`. */
+/** A store of its own per test, restoring from nothing. */
 export function freshStore() {
   return createTestAppStore().store;
 }
