@@ -124,8 +124,8 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     extra: {
       registeredName: 'TavroNews',
       displayName: 'TavroNews',
-      apiUrl: env('API_URL_PROD', 'https://api.tavro.news/'),
-      globalApiUrl: env('GLOBAL_API_URL_PROD', 'https://accounts.tavro.news/'),
+      apiUrl: env('API_URL_PROD', 'https://api.tavro.news/api/'),
+      globalApiUrl: env('GLOBAL_API_URL_PROD', 'https://accounts.tavro.news/api/'),
       ticketApiUrl: env('TICKET_API_URL', 'https://tickets.tavro.news/'),
       livePlaylistBase: env('LIVE_PLAYLIST_BASE', 'https://live.tavro.news/tavronews/'),
       newsSiteHost: env('NEWS_SITE_HOST', 'www.tavro.news'),

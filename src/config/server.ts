@@ -16,9 +16,9 @@ const withSlash = (url: string): string => (url.endsWith('/') ? url : `${url}/`)
 /** Server addresses and outside hosts, set at build time (app.config.ts) with built-in defaults. */
 export const serverConfig = {
   /** Base of the news API. */
-  apiUrl: withSlash(extra.apiUrl ?? 'https://api.tavro.news/'),
+  apiUrl: withSlash(extra.apiUrl ?? 'https://api.tavro.news/api/'),
   /** Base of the accounts API. */
-  globalApiUrl: withSlash(extra.globalApiUrl ?? 'https://accounts.tavro.news/'),
+  globalApiUrl: withSlash(extra.globalApiUrl ?? 'https://accounts.tavro.news/api/'),
   /** The video ticket service. */
   ticketApiUrl: withSlash(extra.ticketApiUrl ?? 'https://tickets.tavro.news/'),
   /** Base that the 480p path line of a live master playlist is appended to. */

@@ -5,10 +5,10 @@ withDemoServer();
 afterEach(clearFaults);
 
 test('the demo handlers answer inside Jest, faults included', async () => {
-  const ok = await fetch('https://api.tavro.news/health');
+  const ok = await fetch('https://api.tavro.news/api/health');
   expect(await ok.json()).toEqual({ status: 'ok' });
   setFault('health', { status: 503 });
-  expect((await fetch('https://api.tavro.news/health')).status).toBe(503);
+  expect((await fetch('https://api.tavro.news/api/health')).status).toBe(503);
   setFault('health', { malformed: true });
-  await expect((await fetch('https://api.tavro.news/health')).json()).rejects.toThrow();
+  await expect((await fetch('https://api.tavro.news/api/health')).json()).rejects.toThrow();
 });
