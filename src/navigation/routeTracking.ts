@@ -36,6 +36,5 @@ export function createRouteTracker(report: (name: string) => void) {
       if (name !== remembered && name !== UNREPORTED) report(name);
       remembered = name;
     },
-    current: (): string => remembered,
   };
 }

@@ -1,7 +1,6 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
-// Kept structural so this table does not depend on the country table's module.
-type CountryRow = { name: string; dial_code: string; code: string; arabic_name: string };
+import type { CountryRow } from '@/config/countries';
 
 type EmailOrPhone = { email?: string; phone?: string };
 type NewsListParams = { sectionView?: boolean } | undefined;

@@ -2,16 +2,16 @@ import React, { useCallback, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import PagerView, { type PagerViewOnPageSelectedEvent } from 'react-native-pager-view';
 
-import { eventNameEnum, logEvent } from '@/utils/analytics';
-import { setReelsFocused, useAppDispatch, useAppSelector } from '@/state';
+import { useAppSelector } from '@/state';
 
 import { ReelsPage } from '../screens';
 import { TabNavigator } from './TabNavigator';
 import { useShowTabsPage } from './events';
+import { usePageSelected } from './pageHooks';
 import { ANDROID_PAGES, canSwipeAndroid } from './pagingRules';
 
 export function HomeAndroidPager() {
-  const dispatch = useAppDispatch();
+  const pageSelected = usePageSelected();
   const pager = useRef<PagerView>(null);
   const [reelsShown, setReelsShown] = useState(false);
   const swipeEnabled = useAppSelector((s) =>
@@ -25,15 +25,11 @@ export function HomeAndroidPager() {
 
   const onPageSelected = useCallback(
     (e: PagerViewOnPageSelectedEvent) => {
-      if (e.nativeEvent.position === ANDROID_PAGES.reels) {
-        setReelsShown(true);
-        dispatch(setReelsFocused(true));
-        logEvent(eventNameEnum.REELS_PAGE);
-      } else {
-        dispatch(setReelsFocused(false));
-      }
+      const reelsInFront = e.nativeEvent.position === ANDROID_PAGES.reels;
+      if (reelsInFront) setReelsShown(true);
+      pageSelected(reelsInFront);
     },
-    [dispatch],
+    [pageSelected],
   );
 
   const navigateToHome = useCallback(() => {

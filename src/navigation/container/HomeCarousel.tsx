@@ -1,50 +1,37 @@
-import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import React, { useCallback, useMemo, useRef, useState } from 'react';
 import { Dimensions, StyleSheet, View } from 'react-native';
 import { Carousel, type CarouselRef } from 'react-native-reanimated-carousel';
 
 import { isLayoutRTL } from '@/platform/restart';
-import { eventNameEnum, logEvent } from '@/utils/analytics';
-import { setReelsFocused, useAppDispatch, useAppSelector } from '@/state';
+import { useAppSelector } from '@/state';
 
 import { ReelsPage } from '../screens';
 import { TabNavigator } from './TabNavigator';
 import { useShowTabsPage } from './events';
+import { usePageSelected, useReelsBuildDelay } from './pageHooks';
 import { canSwipeCarousel, carouselPages } from './pagingRules';
 
 // Taken once: the pages are as wide as the window at load.
 const PAGE_WIDTH = Dimensions.get('window').width;
-const REELS_DELAY_MS = 400;
 
 const noop = () => {};
 
 type Page = 'reels' | 'tabs';
 
 export function HomeCarousel() {
-  const dispatch = useAppDispatch();
+  const pageSelected = usePageSelected();
   const carousel = useRef<CarouselRef>(null);
   const pages = useMemo(() => carouselPages(isLayoutRTL()), []);
   // The window height until the first layout gives the container's own.
   const [height, setHeight] = useState(() => Dimensions.get('window').height);
-  const [reelsReady, setReelsReady] = useState(false);
+  const reelsReady = useReelsBuildDelay();
   const enabled = useAppSelector((s) =>
     canSwipeCarousel({ navToReelsHomeScreenIndex: s.news.navToReelsHomeScreenIndex }),
   );
 
-  useEffect(() => {
-    const timer = setTimeout(() => setReelsReady(true), REELS_DELAY_MS);
-    return () => clearTimeout(timer);
-  }, []);
-
   const onSnapToItem = useCallback(
-    (index: number) => {
-      if (index === pages.reels) {
-        dispatch(setReelsFocused(true));
-        logEvent(eventNameEnum.REELS_PAGE);
-      } else {
-        dispatch(setReelsFocused(false));
-      }
-    },
-    [dispatch, pages.reels],
+    (index: number) => pageSelected(index === pages.reels),
+    [pageSelected, pages.reels],
   );
 
   const showTabs = useCallback(() => {

@@ -1,17 +1,16 @@
-import React, { useCallback, useEffect, useState } from 'react';
+import React, { useCallback, useState } from 'react';
 import { Animated, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 
 import { isLayoutRTL } from '@/platform/restart';
-import { setReelsFocused, useAppDispatch, useAppSelector } from '@/state';
-import { eventNameEnum, logEvent } from '@/utils/analytics';
+import { useAppSelector } from '@/state';
 
 import { ReelsPage } from '../screens';
 import { TabNavigator } from './TabNavigator';
 import { useShowTabsPage } from './events';
+import { usePageSelected, useReelsBuildDelay } from './pageHooks';
 import { canSwipeCarousel } from './pagingRules';
 
-const REELS_DELAY_MS = 400;
 const SWIPE_DISTANCE = 60;
 
 type Page = 'tabs' | 'reels';
@@ -23,32 +22,22 @@ const noop = () => {};
  * (left under left-to-right, right under right-to-left) and a horizontal swipe pages.
  */
 export function HomeCarousel() {
-  const dispatch = useAppDispatch();
+  const pageSelected = usePageSelected();
   const { width } = useWindowDimensions();
   const [rtl] = useState(isLayoutRTL);
   const [front, setFront] = useState<Page>('tabs');
-  const [reelsReady, setReelsReady] = useState(false);
+  const reelsReady = useReelsBuildDelay();
   const [offset] = useState(() => new Animated.Value(0));
   const enabled = useAppSelector((s) =>
     canSwipeCarousel({ navToReelsHomeScreenIndex: s.news.navToReelsHomeScreenIndex }),
   );
-
-  useEffect(() => {
-    const timer = setTimeout(() => setReelsReady(true), REELS_DELAY_MS);
-    return () => clearTimeout(timer);
-  }, []);
 
   // A finger moving away from the reels' side pulls them in.
   const reelsSign = rtl ? -1 : 1;
 
   const show = useCallback(
     (page: Page) => {
-      if (page === 'reels') {
-        dispatch(setReelsFocused(true));
-        logEvent(eventNameEnum.REELS_PAGE);
-      } else {
-        dispatch(setReelsFocused(false));
-      }
+      pageSelected(page === 'reels');
       setFront(page);
       Animated.timing(offset, {
         toValue: page === 'reels' ? reelsSign * width : 0,
@@ -56,7 +45,7 @@ export function HomeCarousel() {
         useNativeDriver: false,
       }).start();
     },
-    [dispatch, offset, reelsSign, width],
+    [offset, pageSelected, reelsSign, width],
   );
 
   const showTabs = useCallback(() => show('tabs'), [show]);

@@ -1,10 +1,8 @@
 import React, { useEffect } from 'react';
 
-import { isAndroid } from '@/config/platform';
 import { setReelsFocused, useAppDispatch } from '@/state';
 
-import { HomeAndroidPager } from './HomeAndroidPager';
-import { HomeCarousel } from './HomeCarousel';
+import { HomePager } from './HomePager';
 
 /** The reels page beside the bottom tabs; always opens on the tabs. */
 export function HomeContainerScreen() {
@@ -14,5 +12,5 @@ export function HomeContainerScreen() {
   useEffect(() => {
     dispatch(setReelsFocused(false));
   }, [dispatch]);
-  return isAndroid ? <HomeAndroidPager /> : <HomeCarousel />;
+  return <HomePager />;
 }
