@@ -1,3 +1,5 @@
+import type { InterestItem } from '@/api/transforms';
+
 /** What the start screen reads when it decides where the reader goes. */
 export type StartupFacts = {
   /** The stored `userData` text is not empty. */
@@ -24,7 +26,7 @@ export function decideStartupBranch(facts: StartupFacts): StartupBranch {
 /** Wait before deciding: none right after a language change. */
 export const startupDelay = (languageChanged: boolean): number => (languageChanged ? 0 : 500);
 
-type InterestEntry = { id: number | string; selected?: boolean };
+type InterestEntry = Pick<InterestItem, 'id' | 'selected'>;
 
 export type TopicPlan = { subscribe: string[]; unsubscribe: string[] };
 
