@@ -8,21 +8,12 @@ import {
   openSession,
   removeAccount,
 } from '../fixtures/accounts/demoAccounts';
-import {
-  ACCOUNT_MESSAGES,
-  type AccountMessage,
-  type DemoLanguage,
-} from '../fixtures/accounts/messages';
+import { ACCOUNT_MESSAGES, type AccountMessage } from '../fixtures/accounts/messages';
 import { type DemoAccount, DEMO_CODE, MIN_PASSWORD_LENGTH } from '../fixtures/accounts/users';
+import { languageOf, tokenOf } from './request';
 import { type ApiBases, joinBase } from './types';
 
 type Fields = Record<string, string>;
-
-const languageOf = (request: Request): DemoLanguage =>
-  request.headers.get('platform') === 'tavro_en' ? 'en' : 'ar';
-
-const tokenOf = (request: Request): string | undefined =>
-  /^Bearer\s+(\S+)$/i.exec(request.headers.get('authorization') ?? '')?.[1];
 
 const fileName = (file: unknown): string =>
   typeof file === 'object' && file !== null && 'name' in file ? String(file.name) : 'file';

@@ -10,6 +10,7 @@ import {
   newsContent,
 } from '../fixtures/news/build';
 import { contentKey, deviceState, readerState } from '../fixtures/news/demoState';
+import { languageOf, tokenOf } from './request';
 import { type ApiBases, joinBase } from './types';
 
 const PAGE_SIZE = {
@@ -27,15 +28,6 @@ const HOME_SMALL = 9;
 const HOME_BIG = 3;
 
 type Ctx = { request: Request; params: Record<string, string | readonly string[] | undefined> };
-
-const languageOf = (request: Request): DemoLanguage =>
-  request.headers.get('platform') === 'tavro_en' ? 'en' : 'ar';
-
-const tokenOf = (request: Request): string | undefined => {
-  const value = request.headers.get('authorization') ?? '';
-  const match = /^Bearer\s+(\S+)$/i.exec(value);
-  return match ? match[1] : undefined;
-};
 
 const query = (request: Request, name: string): string | null =>
   new URL(request.url).searchParams.get(name);
