@@ -1,7 +1,7 @@
 import { isValidPhoneNumber, type CountryCode } from 'libphonenumber-js';
 import { getLocales } from 'react-native-localize';
 
-import { arrCountries } from '@/config/countries';
+import { findCountryByCode } from '@/config/countries';
 
 export interface PhoneResult {
   /** The number in international form, or the empty text. */
@@ -30,8 +30,7 @@ export function getFullPhoneNumberAndCountryCode(typed: string): PhoneResult {
   const national = text.startsWith('0') ? text.slice(1) : text;
   let result: PhoneResult = { phoneNumberFull: '', countryCode: '' };
   for (const locale of getLocales()) {
-    const region = (locale.countryCode ?? '').toUpperCase();
-    const row = arrCountries.find((country) => country.code === region);
+    const row = findCountryByCode((locale.countryCode ?? '').toUpperCase());
     if (!row) continue;
     const candidate = `${row.dial_code}${national}`;
     if (isValid(candidate, row.code))
