@@ -15,7 +15,6 @@ export {
   type Insets,
 } from './sizes';
 export { onChangeLanguage, setAppOrientation } from './language';
-export { applyDocumentDirection, isLayoutRTL } from '@/platform/restart';
 export {
   getNotificationTopic,
   subscripeToNotificationTopic,
