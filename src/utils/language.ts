@@ -1,5 +1,5 @@
 import { restartApp, setLayoutDirection } from '@/platform/restart';
-import { changeTextLanguage, getTextLanguage, type AppLanguage } from '@/texts';
+import { changeTextLanguage, getTextLanguage, isRTLLanguage, type AppLanguage } from '@/texts';
 
 import { getText, setFlag, setText } from './storage';
 import { LANGUAGE, LANGUAGE_CHANGED } from './storageKeys';
@@ -11,7 +11,7 @@ import { LANGUAGE, LANGUAGE_CHANGED } from './storageKeys';
  */
 export function onChangeLanguage(language: AppLanguage): Promise<void> {
   const changed = language !== getTextLanguage();
-  const rtl = language === 'ar';
+  const rtl = isRTLLanguage(language);
   setLayoutDirection({ forceRTL: rtl, allowRTL: rtl });
   setText(LANGUAGE, language);
   setFlag(LANGUAGE_CHANGED, true);
@@ -32,7 +32,7 @@ export function onChangeLanguage(language: AppLanguage): Promise<void> {
 export function setAppOrientation(): Promise<void> {
   const stored = getText(LANGUAGE);
   const language: AppLanguage = stored === 'en' ? 'en' : 'ar';
-  const rtl = language === 'ar';
+  const rtl = isRTLLanguage(language);
   setLayoutDirection({ forceRTL: rtl, allowRTL: rtl, swapLeftAndRightInRTL: rtl });
   setText(LANGUAGE, language);
   return changeTextLanguage(language).then(
