@@ -8,7 +8,7 @@ import type { AppLanguage } from './language';
 import { TEXT_NAMESPACES, type TextResources } from './resources';
 
 export { isRTLLanguage } from './direction';
-export { APP_LANGUAGES, type AppLanguage } from './language';
+export type { AppLanguage } from './language';
 export { TEXT_NAMESPACES, type TextNamespace, type TextResources } from './resources';
 
 declare module 'i18next' {
