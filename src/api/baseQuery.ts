@@ -5,6 +5,7 @@ import {
   type FetchBaseQueryError,
 } from '@reduxjs/toolkit/query';
 
+import { isRecord } from '@/api/transforms/answer';
 import { getTextLanguage } from '@/texts';
 import { getText } from '@/utils/storage';
 import { USER_DATA } from '@/utils/storageKeys';
@@ -37,8 +38,8 @@ export function readStoredToken(): string | undefined {
   if (!text) return undefined;
   try {
     const record: unknown = JSON.parse(text);
-    if (typeof record !== 'object' || record === null) return undefined;
-    const token = (record as { access_token?: unknown }).access_token;
+    if (!isRecord(record)) return undefined;
+    const token = record.access_token;
     return typeof token === 'string' && token !== '' ? token : undefined;
   } catch {
     // A damaged record means a guest request, not a failed one.

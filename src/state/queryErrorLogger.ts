@@ -1,6 +1,7 @@
 import type { Middleware } from '@reduxjs/toolkit';
 import Toast from 'react-native-toast-message';
 
+import { isRecord } from '@/api/transforms/answer';
 import { i18n } from '@/texts';
 
 import { ignoreToastAPIs } from './requestLists';
@@ -19,9 +20,6 @@ type RequestAction = {
   /** The failure came back from the request, not from a throw along the way. */
   withValue: boolean;
 };
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 function readRequestAction(action: unknown): RequestAction | undefined {
   if (!isRecord(action) || typeof action.type !== 'string') return undefined;

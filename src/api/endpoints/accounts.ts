@@ -7,6 +7,7 @@ import type {
   SocialLoginForm,
   UserRecord,
 } from '@/api/records/accountRecords';
+import { dataRecord, isRecord, type UnknownRecord } from '@/api/transforms/answer';
 import { signOutReset } from '@/state/signOut';
 import { saveUserData } from '@/state/slices/settings';
 import { setText } from '@/utils/storage';
@@ -18,18 +19,12 @@ import { acceptedOnly } from './refusal';
 type Dispatch = Parameters<typeof signOutReset>[0];
 type Lifecycle = { dispatch: Dispatch; queryFulfilled: Promise<{ data: unknown }> };
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
-const answerData = (answer: unknown): Record<string, unknown> =>
-  isRecord(answer) && isRecord(answer.data) ? answer.data : {};
-
 /**
  * The user record of a sign-in answer: its tokens overlaid with the server's
  * user fields. Nothing when the answer carries no token.
  */
 export function buildUserRecord(answer: unknown): UserRecord | undefined {
-  const data = answerData(answer);
+  const data = dataRecord<UnknownRecord>(answer) ?? {};
   const token = data.access_token;
   if (typeof token !== 'string' || token === '') return undefined;
   const record: UserRecord = { access_token: token };

@@ -1,6 +1,6 @@
 import type { FetchBaseQueryError } from '@reduxjs/toolkit/query';
 
-import { isRecord } from '@/api/transforms/answer';
+import { dataRecord, type UnknownRecord } from '@/api/transforms/answer';
 import { unsuccessfulMessage } from '@/state/queryErrorLogger';
 
 type Sent = { data?: unknown; error?: FetchBaseQueryError };
@@ -11,7 +11,7 @@ type Outcome<T> = { data: T } | { error: FetchBaseQueryError };
  * `success`), as a failure that carries the server's words; nothing for any other answer.
  */
 export function refusalOf(answer: unknown): FetchBaseQueryError | undefined {
-  const data = isRecord(answer) && isRecord(answer.data) ? answer.data : {};
+  const data = dataRecord<UnknownRecord>(answer) ?? {};
   const message = unsuccessfulMessage(answer);
   if (data.success !== false && message === undefined) return undefined;
   return { status: 'CUSTOM_ERROR', error: message ?? '', data: answer };
