@@ -24,12 +24,6 @@ export const NO_PLATFORM_ENDPOINTS: readonly string[] = [
   'readNotification',
 ];
 
-/**
- * Codes of the request client for failures without a usable answer: network
- * failure, time-out, an answer that is not JSON, and an answer the app refuses.
- */
-export type RequestFailureCode = 'FETCH_ERROR' | 'TIMEOUT_ERROR' | 'PARSING_ERROR' | 'CUSTOM_ERROR';
-
 export type ApiBaseQuery = BaseQueryFn<string | FetchArgs, unknown, FetchBaseQueryError>;
 
 /** The bearer token of the stored user, read fresh for every request. */

@@ -12,8 +12,6 @@ export const NEWS_TAG_TYPES = [
   'Search-History',
 ] as const;
 
-export type NewsTagType = (typeof NEWS_TAG_TYPES)[number];
-
 export const newsBaseQuery = createApiBaseQuery({
   baseUrl: serverConfig.apiUrl,
   timeout: NEWS_TIMEOUT_MS,
