@@ -1,5 +1,6 @@
 import Constants from 'expo-constants';
 
+import { buildTextOr } from './buildText';
 import { isAndroid } from './platform';
 
 type UnitIds = { android?: unknown; ios?: unknown };
@@ -18,8 +19,7 @@ const units = ((Constants.expoConfig?.extra?.ads as AdsExtra | undefined)?.units
 
 const pick = (buildKey: string): string => {
   const side = isAndroid ? 'android' : 'ios';
-  const value = units[buildKey]?.[side];
-  return typeof value === 'string' && value.trim() !== '' ? value.trim() : SAMPLE_BANNER_IDS[side];
+  return buildTextOr(units[buildKey]?.[side], SAMPLE_BANNER_IDS[side]);
 };
 
 /**

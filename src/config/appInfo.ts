@@ -1,5 +1,7 @@
 import Constants from 'expo-constants';
 
+import { buildTextOr } from './buildText';
+
 type AdsExtra = { androidAppId?: unknown; iosAppId?: unknown };
 
 // Google's published sample app ids, used when a build sets none.
@@ -8,17 +10,14 @@ const SAMPLE_IOS_APP_ID = 'ca-app-pub-3940256099942544~1458002511';
 
 const adsExtra = (Constants.expoConfig?.extra?.ads ?? {}) as AdsExtra;
 
-const orSample = (value: unknown, sample: string): string =>
-  typeof value === 'string' && value.trim() !== '' ? value.trim() : sample;
-
 /** What the app says about itself: registered name and the ads service settings. */
 export const appInfo = {
   /** The name the entry registers the root component under. */
   name: 'TavroNews',
   displayName: 'TavroNews',
   mobileAds: {
-    androidAppId: orSample(adsExtra.androidAppId, SAMPLE_ANDROID_APP_ID),
-    iosAppId: orSample(adsExtra.iosAppId, SAMPLE_IOS_APP_ID),
+    androidAppId: buildTextOr(adsExtra.androidAppId, SAMPLE_ANDROID_APP_ID),
+    iosAppId: buildTextOr(adsExtra.iosAppId, SAMPLE_IOS_APP_ID),
     /** Shown by iOS in the tracking-consent prompt. */
     userTrackingUsageDescription:
       'This identifier will be used to deliver personalized ads to you.',

@@ -1,5 +1,7 @@
 import Constants from 'expo-constants';
 
+import { buildTextOr } from '@/config/buildText';
+
 // Contact details and the privacy page's address belong to the deployment;
 // the build can set them (app.config.ts `extra`), these are the fallbacks.
 type DeploymentExtra = {
@@ -12,21 +14,18 @@ type DeploymentExtra = {
 
 const extra = (Constants.expoConfig?.extra ?? {}) as DeploymentExtra;
 
-const textOr = (value: unknown, fallback: string): string =>
-  typeof value === 'string' && value.trim() !== '' ? value.trim() : fallback;
-
 /** The channel's telephone and fax numbers and postal address, shown as plain text. */
 export const contactDetails = {
-  phone: textOr(extra.contactPhone, '+962 6 000 0000'),
-  fax: textOr(extra.contactFax, '+962 6 000 0001'),
+  phone: buildTextOr(extra.contactPhone, '+962 6 000 0000'),
+  fax: buildTextOr(extra.contactFax, '+962 6 000 0001'),
   address: {
-    ar: textOr(extra.contactAddressAr, 'ص.ب 0000، عمّان، الأردن، 11110'),
-    en: textOr(extra.contactAddressEn, 'P.O. Box 0000, Amman, Jordan, 11110'),
+    ar: buildTextOr(extra.contactAddressAr, 'ص.ب 0000، عمّان، الأردن، 11110'),
+    en: buildTextOr(extra.contactAddressEn, 'P.O. Box 0000, Amman, Jordan, 11110'),
   },
 } as const;
 
 /** Host of the English privacy-policy page, written without a scheme. */
-export const privacyPolicyHost = textOr(extra.privacyPolicyHost, 'en.tavro.news').replace(
+export const privacyPolicyHost = buildTextOr(extra.privacyPolicyHost, 'en.tavro.news').replace(
   /^[a-z]+:\/\/|\/+$/gi,
   '',
 );
