@@ -1,9 +1,9 @@
-import type { EventPost, EventRecord } from '@/api/records';
+import type { EventPage, EventPost, EventRecord } from '@/api/records';
 
 import { dataRecord, recordsOf } from './answer';
 
-/** An event with its posts; a page the server answered badly has no `event` and no posts. */
-export type EventPageResult = { event?: EventRecord; posts: EventPost[] };
+/** An event page; a page the server answered badly has no `event` and no posts. */
+export type EventPageResult = Omit<EventPage, 'event'> & { event?: EventPage['event'] };
 
 /** Splits the event's posts off the event itself. */
 export function transformGetEventDetailsResponse(answer: unknown): EventPageResult {
