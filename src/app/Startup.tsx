@@ -6,13 +6,13 @@ import { Image, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { newsApi, useLazyGetUserInterestsQuery } from '@/api';
+import { currentInterests, hasStoredUser } from '@/api/endpoints/storeAccess';
 import type { InterestsResult } from '@/api/transforms';
 import { Text } from '@/components/atoms/Text';
 import { SafeScreen } from '@/components/template';
 import type { MainStackParamList } from '@/navigation/types';
 import { device } from '@/platform/device';
 import { IMPORTANT_NEWS, type RootState, useAppDispatch } from '@/state';
-import { getTextLanguage } from '@/texts';
 import { useTheme } from '@/theme';
 import {
   getShouldHasInitialInterest,
@@ -21,8 +21,8 @@ import {
   subscripeToNotificationTopic,
   unsubscripeFromNotificationTopic,
 } from '@/utils';
-import { getFlag, getText, setFlag } from '@/utils/storage';
-import { LANGUAGE_CHANGED, OPEN_APP_BEFORE, USER_DATA } from '@/utils/storageKeys';
+import { getFlag, setFlag } from '@/utils/storage';
+import { LANGUAGE_CHANGED, OPEN_APP_BEFORE } from '@/utils/storageKeys';
 
 import { decideStartupBranch, planInterestTopics, startupDelay } from './startupDecision';
 
@@ -41,9 +41,8 @@ export function Startup() {
   const reduxStore = useStore<RootState>();
   // Read once, when the screen is first drawn.
   const [firstDraw] = useState(() => ({
-    signedIn: !isEmpty(getText(USER_DATA)),
-    interestsEn: reduxStore.getState().settings.userInterestsEn,
-    interestsAr: reduxStore.getState().settings.userInterestsAr,
+    signedIn: hasStoredUser(),
+    state: reduxStore.getState(),
     languageChanged,
   }));
 
@@ -88,7 +87,8 @@ export function Startup() {
 
     const navigateToNextScreen = () => {
       if (!stillHere()) return;
-      const interests = getTextLanguage() === 'en' ? facts.interestsEn : facts.interestsAr;
+      // The list of the text language in use when the wait ends.
+      const interests = currentInterests(facts.state);
       const branch = decideStartupBranch({
         signedIn: facts.signedIn,
         languageChanged: facts.languageChanged,

@@ -2,18 +2,18 @@
 // 1. the text resources, Arabic first;
 import { i18n } from '@/texts';
 // 2. the one storage instance, before the store or any screen reads it;
-import { storage } from '@/utils/storage';
-import { LANGUAGE } from '@/utils/storageKeys';
+import '@/utils/storage';
 // (3. the text-scaling defaults live in the app's own Text and TextInput;)
 // 4. the background handler, from its own module: importing the store here
 // would create it too early.
 import { installBackgroundMessageHandler } from '@/notifications/background';
 import { applyDocumentDirection } from '@/platform/restart';
+import { storedLanguage } from '@/utils/language';
 
 void i18n;
 
 // In the browser the direction comes from the document, so it is set before drawing.
-applyDocumentDirection(storage.getString(LANGUAGE) === 'en' ? 'en' : 'ar');
+applyDocumentDirection(storedLanguage());
 
 // The process-wide background handler keeps the app badge current.
 installBackgroundMessageHandler();

@@ -41,8 +41,3 @@ export function linkId(link: string | undefined): string {
 export function payloadLanguage(payload: PushPayload): AppLanguage | undefined {
   return payload.lang === 'ar' || payload.lang === 'en' ? payload.lang : undefined;
 }
-
-/** The other of the app's two languages. */
-export function otherLanguage(current: AppLanguage): AppLanguage {
-  return current === 'ar' ? 'en' : 'ar';
-}

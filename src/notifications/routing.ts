@@ -1,8 +1,9 @@
 import { LIVE_CHANNEL_ID } from '@/config/server';
 import type { AppLanguage } from '@/texts';
+import { otherLanguage } from '@/texts/language';
 
 import { type DeepLink, isLinkType, type LinkType } from './deepLink';
-import { linkId, otherLanguage, payloadLanguage, type PushPayload } from './payload';
+import { linkId, payloadLanguage, type PushPayload } from './payload';
 
 /** A screen a notification or link opens. */
 export type RouteTarget =

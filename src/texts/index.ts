@@ -9,6 +9,7 @@ import { TEXT_NAMESPACES, type TextResources } from './resources';
 
 export { isRTLLanguage } from './direction';
 export type { AppLanguage } from './language';
+export { otherLanguage } from './language';
 export { TEXT_NAMESPACES, type TextNamespace, type TextResources } from './resources';
 
 declare module 'i18next' {

@@ -25,13 +25,18 @@ export function onChangeLanguage(language: AppLanguage): Promise<void> {
   );
 }
 
+/** The stored language; Arabic when none (or an unknown one) is stored. */
+export function storedLanguage(): AppLanguage {
+  return getText(LANGUAGE) === 'en' ? 'en' : 'ar';
+}
+
 /**
  * Applies the stored language (Arabic when none) and its direction at start.
  * The first launch restarts once so that right to left holds from then on.
  */
 export function setAppOrientation(): Promise<void> {
   const stored = getText(LANGUAGE);
-  const language: AppLanguage = stored === 'en' ? 'en' : 'ar';
+  const language = storedLanguage();
   const rtl = isRTLLanguage(language);
   setLayoutDirection({ forceRTL: rtl, allowRTL: rtl, swapLeftAndRightInRTL: rtl });
   setText(LANGUAGE, language);
