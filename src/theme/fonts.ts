@@ -37,8 +37,3 @@ export function isThemeRTL(): boolean {
 export function getFontFamilies(): FontFamilies {
   return fontFamiliesFor(isThemeRTL());
 }
-
-/** Family of the language the app is not in, for labels that lead to it. */
-export function getOtherLanguageBoldFamily(): string {
-  return fontFamiliesFor(!isThemeRTL()).bold;
-}

@@ -1,6 +1,6 @@
 export { colorsDark, colorsLight, type ColorName, type Palette } from './colors';
 export { config } from './config';
-export { fontFamiliesFor, getFontFamilies, getOtherLanguageBoldFamily, isThemeRTL } from './fonts';
+export { fontFamiliesFor, getFontFamilies, isThemeRTL } from './fonts';
 export {
   generateBackgrounds,
   generateBorderColors,
