@@ -6,6 +6,7 @@ import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { Toast } from '@/components/atoms';
+import { applyDocumentDirection } from '@/platform/restart';
 import { store } from '@/state';
 import { changeTextLanguage } from '@/texts';
 import { memoryThemeStorage, ThemeProvider, useAppFonts, type ThemeVariant } from '@/theme';
@@ -40,9 +41,8 @@ export function GalleryRoot({ variant }: { variant: ThemeVariant }) {
  * drawing, as the app's own start does, since the theme reads the direction once.
  */
 export function startGallery(search: string): void {
-  const { variant, dir, language } = galleryOptionsFrom(search);
-  document.documentElement.dir = dir;
-  document.documentElement.lang = language;
+  const { variant, language } = galleryOptionsFrom(search);
+  applyDocumentDirection(language);
   const Root = () => <GalleryRoot variant={variant} />;
   void changeTextLanguage(language).then(() => registerRootComponent(Root));
 }

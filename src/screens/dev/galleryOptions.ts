@@ -6,7 +6,7 @@ export const GALLERY_PATH = '/__gallery';
 
 export interface GalleryOptions {
   variant: ThemeVariant;
-  dir: 'rtl' | 'ltr';
+  /** Also gives the page its direction: Arabic right to left, English left to right. */
   language: AppLanguage;
 }
 
@@ -16,10 +16,8 @@ export interface GalleryOptions {
  */
 export function galleryOptionsFrom(search: string): GalleryOptions {
   const query = new URLSearchParams(search);
-  const dir = query.get('dir') === 'ltr' ? 'ltr' : 'rtl';
   return {
     variant: query.get('variant') === 'dark' ? 'dark' : 'default',
-    dir,
-    language: dir === 'rtl' ? 'ar' : 'en',
+    language: query.get('dir') === 'ltr' ? 'en' : 'ar',
   };
 }
