@@ -101,7 +101,7 @@ export function HTML({ html, onPressLink, readmore }: HTMLProps) {
       renderers={renderers}
       customHTMLElementModels={ELEMENT_MODELS}
       ignoredStyles={IGNORED_STYLES}
-      renderersProps={{ ul: { markerTextStyle: styles.marker } }}
+      renderersProps={RENDERERS_PROPS}
     />
   );
 }
@@ -112,3 +112,8 @@ const styles = StyleSheet.create({
   marker: { color: '#FFFFFF' },
   teaser: { flexDirection: 'row', alignItems: 'center' },
 });
+
+// Built once, so every drawing hands the renderer the same settings object.
+const RENDERERS_PROPS: RenderHTMLProps['renderersProps'] = {
+  ul: { markerTextStyle: styles.marker },
+};
