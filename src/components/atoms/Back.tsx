@@ -22,7 +22,7 @@ const HIT_SLOP = { top: 10, bottom: 10, left: 15, right: 15 };
 const MIRRORED: ViewStyle = { transform: [{ scaleX: -1 }] };
 
 /** Whether the left-pointing drawing must be flipped to point the asked way. */
-export function isBackMirrored(rtl: boolean, forward: boolean): boolean {
+function isBackMirrored(rtl: boolean, forward: boolean): boolean {
   return rtl !== forward;
 }
 
