@@ -13,7 +13,7 @@ import {
 } from '@/components/icons';
 import { isLayoutRTL } from '@/platform/restart';
 import { useAppSelector } from '@/state';
-import { getTextLanguage, i18n } from '@/texts';
+import { getTextLanguage, i18n, otherLanguage } from '@/texts';
 import { fontFamiliesFor, useTheme } from '@/theme';
 import { onChangeLanguage } from '@/utils/language';
 
@@ -61,7 +61,7 @@ export function RightAppbar({ hideNotifications }: RightAppbarProps) {
       </Touchable>
       <Touchable
         testID="app-bar-language"
-        onPress={() => void onChangeLanguage(getTextLanguage() !== 'ar' ? 'ar' : 'en')}
+        onPress={() => void onChangeLanguage(otherLanguage(getTextLanguage()))}
         style={styles.row}
       >
         {/* The label is written in the language it leads to. */}
