@@ -1,13 +1,13 @@
 import type { ComponentType, ReactNode } from 'react';
-import type { StyleProp, ViewStyle } from 'react-native';
+import type { ColorValue, StyleProp, ViewStyle } from 'react-native';
 
 export interface PullToRefreshProps {
   refreshing: boolean;
   onRefresh?: () => void;
   /** The spinner's colour (iOS and the browser). */
-  tintColor?: string;
+  tintColor?: ColorValue;
   /** The spinner's colours (Android). */
-  colors?: string[];
+  colors?: ColorValue[];
   style?: StyleProp<ViewStyle>;
   testID?: string;
   /** The browser's scroll view hands itself over as the control's child. */
