@@ -79,7 +79,11 @@ function composeHomePage(answer: unknown, unitId: string): FeedRow[] {
   if (happening) rows.push({ happening_now: true, data: happening });
 
   const customized = listPart<NewsRecord>(page.customized_news_list);
-  if (customized) appendAll(rows, customized.map((news) => ({ ...news, real_image: 0 })));
+  if (customized)
+    appendAll(
+      rows,
+      customized.map((news) => ({ ...news, real_image: 0 })),
+    );
   else appendAll(rows, listPart<NewsRecord>(important.news_list) ?? []);
 
   const tags = recordsOf<TagEntry>(leading(page.active_tags, 2));
