@@ -3,3 +3,5 @@ export { BackIcon, CloseIcon, SearchIcon, ShowPasswordIcon } from './controlIcon
 export { EmptyListIcon } from './EmptyListIcon';
 export { MenuIcon, NotificationsIcon, NotificationWithoutDotIcon, WorldIcon } from './appBarIcons';
 export type { FillIconProps, StrokeIconProps } from './types';
+export { NowShowingIcon } from './NowShowingIcon';
+export { LiveIcon, MaxmizeIcon, PauseThickIcon, PlayThickIcon, SwipeDownIcon } from './videoIcons';
