@@ -3,3 +3,10 @@ export { BackIcon, CloseIcon, SearchIcon, ShowPasswordIcon } from './controlIcon
 export { EmptyListIcon } from './EmptyListIcon';
 export { MenuIcon, NotificationsIcon, NotificationWithoutDotIcon, WorldIcon } from './appBarIcons';
 export type { FillIconProps, StrokeIconProps } from './types';
+export { PlayIcon } from './PlayIcon';
+export { AddTopicIcon } from './AddTopicIcon';
+export { RemoveTopicIcon } from './RemoveTopicIcon';
+export { BreakingNewsIcon } from './BreakingNewsIcon';
+export { NowLiveIcon } from './NowLiveIcon';
+export { NowShowingIcon } from './NowShowingIcon';
+export { ImportantNewsIcon } from './ImportantNewsIcon';
