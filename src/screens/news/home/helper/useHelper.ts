@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useReducer, useRef } from 'react';
+import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { setNavToReelsHomeScreenIndex, useAppDispatch } from '@/state';
@@ -23,13 +23,13 @@ export function useHelper() {
   const dispatch = useAppDispatch();
   const insets = useSafeAreaInsets();
   const [state, send] = useReducer(helperReducer, initialHelperState);
+  // The step as last advanced, read by the timers and the buttons.
   const stepRef = useRef(state.step);
-  stepRef.current = state.step;
   const settleTimer = useRef<Timer | undefined>(undefined);
   const hintTimer = useRef<Timer | undefined>(undefined);
 
   // The portrait width is taken once: the hole does not follow a rotation.
-  const holes = useRef(holeTable(insets.top, onGetScreenWidthPortraitMode())).current;
+  const [holes] = useState(() => holeTable(insets.top, onGetScreenWidthPortraitMode()));
 
   const cancelTimers = () => {
     clearTimeout(settleTimer.current);
