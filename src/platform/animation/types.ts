@@ -1,7 +1,8 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 
 /** The app's own animations, files in `src/assets/animations`. */
-export type AnimationName = 'newScene' | 'CirclePop' | 'red-pulse' | 'swipeHorizontal';
+export type AnimationName =
+  'newScene' | 'CirclePop' | 'red-pulse' | 'swipeHorizontal' | 'videoLoading';
 
 export interface AnimationPlayerProps {
   name: AnimationName;
