@@ -3,3 +3,11 @@ export { BackIcon, CloseIcon, SearchIcon, ShowPasswordIcon } from './controlIcon
 export { EmptyListIcon } from './EmptyListIcon';
 export { MenuIcon, NotificationsIcon, NotificationWithoutDotIcon, WorldIcon } from './appBarIcons';
 export type { FillIconProps, StrokeIconProps } from './types';
+export {
+  LanguageBackgroundIcon,
+  MoveItemIcon,
+  PlusIcon,
+  TopicsPageIcon,
+  UnselectItemIcon,
+  WorldLanguageIcon,
+} from './onboardingIcons';
