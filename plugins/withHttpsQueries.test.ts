@@ -14,14 +14,16 @@ test.each<[string, Manifest]>([
     {
       manifest: {
         $: {},
-        queries: [{ intent: [{ action: [{ $: { 'android:name': 'android.intent.action.SEND' } }] }] }],
+        queries: [
+          { intent: [{ action: [{ $: { 'android:name': 'android.intent.action.SEND' } }] }] },
+        ],
       },
     },
   ],
   ['the entry already there', { manifest: { $: {}, queries: [{ intent: [viewHttps] }] } }],
 ])('the manifest ends with one https view query: %s', (_case, manifest) => {
   const intents = addHttpsQuery(addHttpsQuery(manifest)).manifest.queries[0].intent;
-  expect(intents.filter((i: typeof viewHttps) => i.data?.[0]?.$['android:scheme'] === 'https')).toEqual([
-    viewHttps,
-  ]);
+  expect(
+    intents.filter((i: typeof viewHttps) => i.data?.[0]?.$['android:scheme'] === 'https'),
+  ).toEqual([viewHttps]);
 });

@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 
@@ -26,10 +26,10 @@ export function PagingCarousel<T>({
   // The strip runs left to right; the pages keep the page's own direction.
   const [pageDirection] = useState<'rtl' | 'ltr'>(() => (isLayoutRTL() ? 'rtl' : 'ltr'));
   const [offset] = useState(() => new Animated.Value(-defaultIndex * width));
-  const current = useRef(defaultIndex);
+  const [index, setIndex] = useState(defaultIndex);
 
   const settle = (next: number) => {
-    current.current = next;
+    setIndex(next);
     Animated.timing(offset, {
       toValue: -next * width,
       duration,
@@ -41,15 +41,12 @@ export function PagingCarousel<T>({
     .runOnJS(true)
     .activeOffsetX([-10, 10])
     .failOffsetY([-20, 20])
-    .onUpdate((e) => offset.setValue(-current.current * width + e.translationX))
-    .onEnd((e) => settle(pageAfterSwipe(current.current, e.translationX, width, data.length)));
+    .onUpdate((e) => offset.setValue(-index * width + e.translationX))
+    .onEnd((e) => settle(pageAfterSwipe(index, e.translationX, width, data.length)));
 
   return (
     <GestureDetector gesture={pan}>
-      <View
-        testID={testID}
-        style={[styles.window, { width, height }]}
-      >
+      <View testID={testID} style={[styles.window, { width, height }]}>
         <Animated.View
           style={[
             styles.strip,

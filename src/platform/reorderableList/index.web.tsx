@@ -1,4 +1,4 @@
-import { Fragment, useEffect, useRef, useState } from 'react';
+import { Fragment, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
 import type { ReorderableListProps, ReorderableScrollContainerProps } from './types';
@@ -19,7 +19,8 @@ export function moveItem<T>(data: T[], from: number, to: number): T[] {
   return next;
 }
 
-type Drag = { index: number; startY: number; offset: number };
+// The start is taken from the first pointer move after the long press.
+type Drag = { index: number; startY: number | null; offset: number };
 
 /**
  * The browser form: the drag library's long-press drag does not run in the browser, so a long
@@ -34,32 +35,31 @@ export function ReorderableList<T>({
   testID,
 }: ReorderableListProps<T>) {
   const [drag, setDrag] = useState<Drag | null>(null);
-  const lastPointerY = useRef(0);
-  const rowHeight = useRef(0);
-  const latest = useRef({ data, onDragEnd, drag });
-  latest.current = { data, onDragEnd, drag };
+  const [rowHeight, setRowHeight] = useState(0);
+  const latest = useRef({ data, onDragEnd, drag, rowHeight });
+  useLayoutEffect(() => {
+    latest.current = { data, onDragEnd, drag, rowHeight };
+  });
 
   useEffect(() => {
-    const down = (e: PointerEvent) => {
-      lastPointerY.current = e.clientY;
-    };
     const move = (e: PointerEvent) => {
-      lastPointerY.current = e.clientY;
-      setDrag((d) => (d ? { ...d, offset: e.clientY - d.startY } : d));
+      setDrag((d) => {
+        if (!d) return d;
+        if (d.startY === null) return { ...d, startY: e.clientY };
+        return { ...d, offset: e.clientY - d.startY };
+      });
     };
     const up = () => {
       const current = latest.current.drag;
       if (!current) return;
       setDrag(null);
-      const { data: rows, onDragEnd: done } = latest.current;
-      const to = dropIndex(current.index, current.offset, rowHeight.current, rows.length);
+      const { data: rows, onDragEnd: done, rowHeight: step } = latest.current;
+      const to = dropIndex(current.index, current.offset, step, rows.length);
       done({ data: moveItem(rows, current.index, to), from: current.index, to });
     };
-    window.addEventListener('pointerdown', down, true);
     window.addEventListener('pointermove', move, true);
     window.addEventListener('pointerup', up, true);
     return () => {
-      window.removeEventListener('pointerdown', down, true);
       window.removeEventListener('pointermove', move, true);
       window.removeEventListener('pointerup', up, true);
     };
@@ -75,7 +75,7 @@ export function ReorderableList<T>({
             <View
               onLayout={(e) => {
                 // Rows and their separator are taken as one step of the drag.
-                if (index === 1) rowHeight.current = e.nativeEvent.layout.y;
+                if (index === 1) setRowHeight(e.nativeEvent.layout.y);
               }}
               style={
                 active
@@ -86,7 +86,7 @@ export function ReorderableList<T>({
               {renderItem({
                 item,
                 isActive: active,
-                drag: () => setDrag({ index, startY: lastPointerY.current, offset: 0 }),
+                drag: () => setDrag({ index, startY: null, offset: 0 }),
               })}
             </View>
           </Fragment>

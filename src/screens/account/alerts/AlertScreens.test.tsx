@@ -1,6 +1,6 @@
 import { subscribeToTopic, unsubscribeFromTopic } from '@react-native-firebase/messaging';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { I18nManager } from 'react-native';
+import { I18nManager, StyleSheet } from 'react-native';
 
 import type { InterestItem } from '@/api/transforms/types';
 import { createTestStore } from '@/components/testing/testStore';
@@ -35,7 +35,10 @@ const sections: InterestItem[] = [
   { id: 9, name: 'Economy', selected: true, subscribed: true },
 ];
 
-async function open(screenName: 'NotificationSettingsScreen' | 'NewsAlertScreen', prepare?: (s: AppStore) => void) {
+async function open(
+  screenName: 'NotificationSettingsScreen' | 'NewsAlertScreen',
+  prepare?: (s: AppStore) => void,
+) {
   const store = createTestStore();
   store.dispatch(saveUserInterests(sections));
   prepare?.(store);
@@ -52,7 +55,9 @@ async function open(screenName: 'NotificationSettingsScreen' | 'NewsAlertScreen'
     />,
     { store },
   );
-  await screen.findByTestId(screenName === 'NewsAlertScreen' ? 'news-alert' : 'notification-settings');
+  await screen.findByTestId(
+    screenName === 'NewsAlertScreen' ? 'news-alert' : 'notification-settings',
+  );
   return store;
 }
 
@@ -73,7 +78,9 @@ describe('NotificationSettingsScreen', () => {
       s.dispatch(setBreakingNewsSwitch(false));
       s.dispatch(setHappeningNowSwitch(false));
       s.dispatch(setTopicsSwitch(false));
-      s.dispatch(setPrograms(s.getState().settings.programs.map((p) => ({ ...p, subscribed: false }))));
+      s.dispatch(
+        setPrograms(s.getState().settings.programs.map((p) => ({ ...p, subscribed: false }))),
+      );
     });
     expect(names(subscribed)).toEqual(
       [
@@ -135,6 +142,16 @@ describe('NotificationSettingsScreen', () => {
     expect(await screen.findByText('screen:HomeContainerScreen')).toBeTruthy();
   });
 });
+
+test.each([true, false])(
+  'switches are mirrored on Android only, under right to left (rtl %s)',
+  async (rtl) => {
+    jest.replaceProperty(I18nManager, 'isRTL', rtl);
+    await open('NotificationSettingsScreen');
+    const style = StyleSheet.flatten(screen.getByTestId('switch-breaking-switch').props.style);
+    expect(style?.transform ?? []).toEqual(platform === 'android' && rtl ? [{ scaleX: -1 }] : []);
+  },
+);
 
 describe('NewsAlertScreen', () => {
   test('opening makes no topic call; a section entry switches its own topic', async () => {

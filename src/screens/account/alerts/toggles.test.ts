@@ -93,7 +93,8 @@ const rows: Row[] = [
   ],
   [
     'the last section on, turned off, turns the master off',
-    () => toggleSectionItemSwitch(withState({ interests: [section(3, false), section(7, true)] }), 1),
+    () =>
+      toggleSectionItemSwitch(withState({ interests: [section(3, false), section(7, true)] }), 1),
     { topicsSwitch: false, interests: [false, false] },
     [unsub('important_news_7')],
   ],
@@ -127,11 +128,7 @@ const rows: Row[] = [
   ],
   [
     'a programme turned on on the settings page turns the master on',
-    () =>
-      toggleProgramItemSwitch(
-        withState({ programsSwitch: false, programs: onlyOn(-1) }),
-        1,
-      ),
+    () => toggleProgramItemSwitch(withState({ programsSwitch: false, programs: onlyOn(-1) }), 1),
     { programsSwitch: true, programs: [false, true, false, false] },
     [sub('half_past_four_news')],
   ],

@@ -18,7 +18,8 @@ export type AlertState = Pick<
 /** The fields a toggle stores, and the topic calls it starts, in order. */
 export type ToggleResult = { changes: Partial<AlertState>; calls: TopicCall[] };
 
-export const sectionTopic = (item: Pick<InterestItem, 'id'>): string => `${IMPORTANT_NEWS}${item.id}`;
+export const sectionTopic = (item: Pick<InterestItem, 'id'>): string =>
+  `${IMPORTANT_NEWS}${item.id}`;
 
 export function toggleBreakingSwitch(state: AlertState): ToggleResult {
   const on = !state.breakingNewsSwitch;

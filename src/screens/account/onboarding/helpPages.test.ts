@@ -1,11 +1,6 @@
 import { colorsLight } from '@/theme';
 
-import {
-  carouselPages,
-  defaultHelpIndex,
-  pageAtIndex,
-  skipButtonStyle,
-} from './helpPages';
+import { carouselPages, defaultHelpIndex, pageAtIndex, skipButtonStyle } from './helpPages';
 
 test.each([false, true])('page 1 shows first and the later pages follow (rtl %s)', (rtl) => {
   const pages = carouselPages(rtl);

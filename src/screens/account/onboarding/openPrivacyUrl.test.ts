@@ -18,14 +18,17 @@ test.each([
   ['en', true],
   ['ar', false],
   ['en', false],
-] as const)('in %s, the system answering %s decides whether the English page opens', async (language, can) => {
-  await act(() => i18n.changeLanguage(language).then(() => undefined));
-  const canOpen = jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(can);
-  const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
-  await openPrivacyUrl();
-  expect(canOpen).toHaveBeenCalledWith('https://en.tavro.news/privacy-policy');
-  expect(open.mock.calls).toEqual(can ? [[PRIVACY_URL]] : []);
-});
+] as const)(
+  'in %s, the system answering %s decides whether the English page opens',
+  async (language, can) => {
+    await act(() => i18n.changeLanguage(language).then(() => undefined));
+    const canOpen = jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(can);
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    await openPrivacyUrl();
+    expect(canOpen).toHaveBeenCalledWith('https://en.tavro.news/privacy-policy');
+    expect(open.mock.calls).toEqual(can ? [[PRIVACY_URL]] : []);
+  },
+);
 
 test('a refusal from the system is swallowed', async () => {
   jest.spyOn(Linking, 'canOpenURL').mockRejectedValue(new Error('no handler'));

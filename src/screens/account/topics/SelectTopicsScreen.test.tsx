@@ -184,7 +184,10 @@ describe('SelectTopicsScreen', () => {
     expect(screen.queryByText('screen:SectionScreen')).toBeNull();
     fireEvent.press(screen.getByTestId('offered-6-name'));
     expect(await screen.findByText('screen:SectionScreen')).toBeTruthy();
-    expect(testNavigationRef.getCurrentRoute()?.params).toEqual({ id: 6, title: expect.any(String) });
+    expect(testNavigationRef.getCurrentRoute()?.params).toEqual({
+      id: 6,
+      title: expect.any(String),
+    });
   });
 });
 

@@ -81,7 +81,11 @@ export function SelectTopicsScreen() {
                 }
                 RightIcon={
                   fromHome ? (
-                    <Back forward testID={`offered-${item.id}-open`} onPress={() => onPressSection(item)} />
+                    <Back
+                      forward
+                      testID={`offered-${item.id}-open`}
+                      onPress={() => onPressSection(item)}
+                    />
                   ) : undefined
                 }
               />

@@ -41,9 +41,12 @@ export function useSelectTopics() {
     };
   }, [getUserInterests]);
 
-  useEffect(() => {
+  // Each new answer (or one still held from an earlier request) replaces both lists.
+  const [listsFrom, setListsFrom] = useState(data);
+  if (data !== listsFrom) {
+    setListsFrom(data);
     if (data) setLists({ chosen: data.selectedItems ?? [], offered: data.notSelectedItems ?? [] });
-  }, [data]);
+  }
 
   const english = getTextLanguage() === 'en';
   const storedNow = (english ? settings.userInterestsEn : settings.userInterestsAr) ?? [];

@@ -13,7 +13,12 @@ export interface SwitchItemProps {
 }
 
 /** A full-width row: the title at the start, the switch at the end, a thin line under it. */
-export function SwitchItem({ value, title, onValueChange, testID = 'switch-item' }: SwitchItemProps) {
+export function SwitchItem({
+  value,
+  title,
+  onValueChange,
+  testID = 'switch-item',
+}: SwitchItemProps) {
   const { colors, components } = useTheme();
   return (
     <View testID={testID} style={[styles.row, { borderBottomColor: colors.silver }]}>
