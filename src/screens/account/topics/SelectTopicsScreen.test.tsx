@@ -3,7 +3,6 @@ import { NavigationContainer, StackActions } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import type { ReactNode } from 'react';
 import Toast from 'react-native-toast-message';
 
 import { createTestStore } from '@/components/testing/testStore';
@@ -18,31 +17,6 @@ import { OPEN_APP_BEFORE, USER_DATA } from '@/utils/storageKeys';
 
 import { resetNewsState } from '../../../../demo-api/fixtures/news/demoState';
 import { SelectTopicsScreen } from './SelectTopicsScreen';
-
-type MockListProps = {
-  data: unknown[];
-  keyExtractor: (item: unknown, index: number) => string;
-  renderItem: (p: { item: unknown; drag: () => void; isActive: boolean }) => ReactNode;
-  onDragEnd: (r: { data: unknown[] }) => void;
-  testID?: string;
-};
-
-// The drag library's gestures do not run here; the stand-in hands the test the end of a drag.
-jest.mock('@/platform/reorderableList', () => {
-  const { ScrollView, View } = jest.requireActual<typeof import('react-native')>('react-native');
-  return {
-    ReorderableScrollContainer: ScrollView,
-    ReorderableList: ({ data, keyExtractor, renderItem, onDragEnd, testID }: MockListProps) => (
-      <View testID={testID} {...{ onDragEnd }}>
-        {data.map((item, index) => (
-          <View key={keyExtractor(item, index)}>
-            {renderItem({ item, drag: () => {}, isActive: false })}
-          </View>
-        ))}
-      </View>
-    ),
-  };
-});
 
 withDemoServer();
 
