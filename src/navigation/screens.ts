@@ -1,5 +1,7 @@
 import type { ComponentType } from 'react';
 
+import { CheckEmailAndPhoneScreen } from '@/screens/account/auth';
+
 import { PlaceholderScreen, ReelsPlaceholder } from './PlaceholderScreen';
 import type { AuthStackParamList, MainStackParamList, TabParamList } from './types';
 
@@ -51,7 +53,7 @@ export const mainScreens: Omit<
 /** Components of the sign-in stack. */
 export const authScreens: ScreenTable<AuthStackParamList> = {
   ChooseLanguageScreen: placeholder,
-  CheckEmailAndPhoneScreen: placeholder,
+  CheckEmailAndPhoneScreen: CheckEmailAndPhoneScreen as ComponentType<object>,
   RegistrationScreen: placeholder,
   LoginScreen: placeholder,
   OTPScreen: placeholder,

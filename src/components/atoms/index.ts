@@ -12,3 +12,6 @@ export { Text } from './Text';
 export { TextInput, type TextInputProps } from './TextInput';
 export { Toast } from './Toast';
 export { Touchable, type TouchableProps } from './Touchable';
+export { SocialMediaButton, type SocialMediaButtonProps } from './SocialMediaButton';
+export { TermsAndPrivacyButton } from './TermsAndPrivacyButton';
+export { TermsAndPrivacyText, type TermsAndPrivacyTextProps } from './TermsAndPrivacyText';

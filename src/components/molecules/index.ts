@@ -3,3 +3,6 @@ export { AppBar, type AppBarProps } from './AppBar';
 export { GuestUserPopup, type GuestPopupType, type GuestUserPopupProps } from './GuestUserPopup';
 export { LeftAppbar, type LeftAppbarProps } from './LeftAppbar';
 export { RightAppbar, type RightAppbarProps } from './RightAppbar';
+export { AuthForm, type AuthFormProps, type AuthKeyboardType } from './AuthForm';
+export { AuthHeader, type AuthHeaderProps } from './AuthHeader';
+export { OTPInput, type OTPInputProps } from './OTPInput';
