@@ -10,8 +10,11 @@ import { OTPInput } from './OTPInput';
 let latest: string[] = [];
 function Harness({ initial }: { initial: string[] }) {
   const [otp, setOtp] = useState(initial);
-  latest = otp;
-  return <OTPInput otp={otp} setOtp={setOtp} />;
+  const keep = (next: string[]) => {
+    latest = next;
+    setOtp(next);
+  };
+  return <OTPInput otp={otp} setOtp={keep} />;
 }
 
 function renderBoxes(initial = ['', '', '', '']) {
