@@ -129,7 +129,8 @@ test('Skip signs out at once, replaces the stack top, and writes the storage 500
   renderSignIn();
   const skip = await screen.findByTestId('auth-header-skip');
   setFlag(OPEN_AUTH_BEFORE, false);
-  jest.useFakeTimers();
+  // Only the clock is faked; the drawing's own queues keep running.
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
   try {
     fireEvent.press(skip);
     expect(store.getState().settings.userData).toEqual({});
