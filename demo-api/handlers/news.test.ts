@@ -1,12 +1,12 @@
 import { withDemoServer } from '../../src/test/server';
 import { TEST_BASES } from '../../src/test/bases';
 import { clearFaults, setFault } from '../faults';
-import { resetNewsState } from '../fixtures/news/demoState';
+import { resetDemo } from '../fixtures/reset';
 
 withDemoServer();
 afterEach(() => {
   clearFaults();
-  resetNewsState();
+  resetDemo();
 });
 
 const news = TEST_BASES.news;
@@ -107,6 +107,41 @@ describe('demo news API', () => {
     const english = (await getJson('user-interest', { headers: headers('en', 'token-1') })).body
       .data;
     expect(english.some((s: { selected: boolean }) => s.selected)).toBe(false);
+  });
+
+  test('the reader state belongs to the account, across its sign-ins', async () => {
+    const signIn = async () => {
+      const response = await fetch(`${TEST_BASES.accounts}/v4/login`, {
+        method: 'POST',
+        headers: { platform: 'tavro_en', 'Content-Type': 'application/json' },
+        body: JSON.stringify({ email: 'demo@tavro.news', password: 'demo1234', type: 2 }),
+      });
+      return ((await response.json()) as { data: { access_token: string } }).data.access_token;
+    };
+    const first = await signIn();
+    const chosen = async (lang: 'ar' | 'en', token: string) =>
+      (
+        (await getJson('user-interest', { headers: headers(lang, token) })).body.data as {
+          id: number;
+          selected: boolean;
+        }[]
+      )
+        .filter((s) => s.selected)
+        .map((s) => s.id);
+    expect(await chosen('ar', first)).toEqual([1, 2, 3, 4, 5, 6]);
+    expect(await chosen('en', first)).toEqual([11, 12, 13, 14, 15, 16]);
+    expect((await getJson('user-news', { headers: headers('ar', first) })).body.data).toEqual([]);
+
+    const [item] = (await getJson('latest-news?page=1')).body.data;
+    await postJson(
+      'user-interaction',
+      { action: 1, contenttable_id: item.id, contenttable_type: 'news' },
+      headers('ar', first),
+    );
+    const second = await signIn();
+    expect(second).not.toBe(first);
+    const saved = (await getJson('user-news', { headers: headers('ar', second) })).body.data;
+    expect(saved.map((n: { id: number }) => n.id)).toEqual([item.id]);
   });
 
   test('notifications move to the old list once read, and come without the platform header', async () => {

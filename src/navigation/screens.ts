@@ -7,6 +7,7 @@ import {
   NewsAlertScreen,
   SelectTopicsScreen,
 } from '@/screens/account/settings';
+import { CheckEmailAndPhoneScreen } from '@/screens/account/auth';
 
 import { PlaceholderScreen, ReelsPlaceholder } from './PlaceholderScreen';
 import type { AuthStackParamList, MainStackParamList, TabParamList } from './types';
@@ -59,7 +60,7 @@ export const mainScreens: Omit<
 /** Components of the sign-in stack. */
 export const authScreens: ScreenTable<AuthStackParamList> = {
   ChooseLanguageScreen,
-  CheckEmailAndPhoneScreen: placeholder,
+  CheckEmailAndPhoneScreen: CheckEmailAndPhoneScreen as ComponentType<object>,
   RegistrationScreen: placeholder,
   LoginScreen: placeholder,
   OTPScreen: placeholder,
