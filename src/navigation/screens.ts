@@ -1,5 +1,7 @@
 import type { ComponentType } from 'react';
 
+import { LiveScreen, VideosScreen } from '@/screens/video';
+
 import { PlaceholderScreen, ReelsPlaceholder } from './PlaceholderScreen';
 import type { AuthStackParamList, MainStackParamList, TabParamList } from './types';
 
@@ -26,7 +28,7 @@ export const mainScreens: Omit<
   TagScreen: placeholder,
   EventDetailsScreen: placeholder,
   DeathsScreen: placeholder,
-  VideosScreen: placeholder,
+  VideosScreen: VideosScreen as ComponentType<object>,
   ImageFullScreen: placeholder,
   RelatedReelsScreen: placeholder,
   MenuScreen: placeholder,
@@ -66,7 +68,7 @@ export const authScreens: ScreenTable<AuthStackParamList> = {
 export const tabScreens: ScreenTable<TabParamList> = {
   HomeScreen: placeholder,
   UrgentNewsScreen: placeholder,
-  LiveScreen: placeholder,
+  LiveScreen: LiveScreen as ComponentType<object>,
   LatestNewsScreen: placeholder,
   TrendingNewsScreen: placeholder,
 };
