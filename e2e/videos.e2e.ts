@@ -28,16 +28,29 @@ async function waitForVideo(
   test: (v: VideoState) => boolean,
   timeout = 15_000,
 ): Promise<VideoState> {
-  const handle = await page.waitForFunction(
-    ({ id, body }) => {
-      const video = document.querySelector<HTMLVideoElement>(`video[data-testid="${id}"]`);
-      if (!video) return null;
-      const state = { src: video.currentSrc, time: video.currentTime, paused: video.paused };
-      return new Function('v', `return (${body})(v)`)(state) ? state : null;
-    },
-    { id: testID, body: test.toString() },
-    { timeout, polling: 100 },
-  );
+  const handle = await page
+    .waitForFunction(
+      ({ id, body }) => {
+        const video = document.querySelector<HTMLVideoElement>(`video[data-testid="${id}"]`);
+        if (!video) return null;
+        const state = { src: video.currentSrc, time: video.currentTime, paused: video.paused };
+        return new Function('v', `return (${body})(v)`)(state) ? state : null;
+      },
+      { id: testID, body: test.toString() },
+      { timeout, polling: 100 },
+    )
+    .catch(async (error: unknown) => {
+      // Say what the element was doing, for a failure that only shows on a busy machine.
+      const state = await page.evaluate((id) => {
+        const v = document.querySelector<HTMLVideoElement>(`video[data-testid="${id}"]`);
+        return v
+          ? { paused: v.paused, time: v.currentTime, ready: v.readyState, error: v.error?.code }
+          : null;
+      }, testID);
+      throw new Error(`${testID} never met ${test.toString()}: ${JSON.stringify(state)}`, {
+        cause: error,
+      });
+    });
   return (await handle.jsonValue()) as VideoState;
 }
 

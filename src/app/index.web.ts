@@ -2,6 +2,7 @@ import { registerRootComponent } from 'expo';
 
 import { GALLERY_PATH } from '@/screens/dev/galleryOptions';
 import { startGallery } from '@/screens/dev/GalleryRoot';
+import { startVideosBench, VIDEOS_BENCH_PATH } from '@/screens/dev/VideosBench';
 import { startVideosPreview, VIDEOS_PREVIEW_PATH } from '@/screens/dev/VideosPreview';
 
 import App from './App';
@@ -12,6 +13,8 @@ if (window.location.pathname === GALLERY_PATH) {
   startGallery(window.location.search);
 } else if (window.location.pathname === VIDEOS_PREVIEW_PATH) {
   startVideosPreview(window.location.search);
+} else if (window.location.pathname === VIDEOS_BENCH_PATH) {
+  startVideosBench();
 } else {
   registerRootComponent(App);
 }
