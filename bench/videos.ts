@@ -11,54 +11,10 @@ function median(values: number[]): number {
   return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
 }
 
-// Counts, per commit, the rows whose component ran: a row that drew again holds a new hook list.
-const countRowDrawings = () => {
-  const seen = new Map<number, unknown>();
-  const counter = { drawn: [] as number[] };
-  (window as unknown as { __rowDrawings: typeof counter }).__rowDrawings = counter;
-  (window as unknown as { __REACT_DEVTOOLS_GLOBAL_HOOK__: object }).__REACT_DEVTOOLS_GLOBAL_HOOK__ =
-    {
-      supportsFiber: true,
-      renderers: new Map(),
-      inject: () => 1,
-      checkDCE: () => undefined,
-      onCommitFiberUnmount: () => undefined,
-      onPostCommitFiberRoot: () => undefined,
-      onScheduleFiberRoot: () => undefined,
-      onCommitFiberRoot: (_id: number, root: { current: unknown }) => {
-        const rowType = (window as unknown as { __videosBench?: { rowType: unknown } })
-          .__videosBench?.rowType;
-        if (!rowType) return;
-        type Fiber = {
-          type: unknown;
-          child: Fiber | null;
-          sibling: Fiber | null;
-          memoizedProps: { index?: number } | null;
-          memoizedState: unknown;
-        };
-        let drawn = 0;
-        const stack: Fiber[] = [root.current as Fiber];
-        while (stack.length) {
-          const fiber = stack.pop()!;
-          if (fiber.type === rowType && typeof fiber.memoizedProps?.index === 'number') {
-            const index = fiber.memoizedProps.index;
-            if (seen.has(index) && seen.get(index) !== fiber.memoizedState) drawn += 1;
-            seen.set(index, fiber.memoizedState);
-          }
-          if (fiber.sibling) stack.push(fiber.sibling);
-          if (fiber.child) stack.push(fiber.child);
-        }
-        counter.drawn.push(drawn);
-      },
-    };
-};
-
 async function main() {
   const h = await startHarness();
   const { page, close } = await openPage(h, '/__videos-bench', {});
   try {
-    await page.addInitScript(countRowDrawings);
-    await page.reload();
     await page.waitForFunction(() => window.__videosBench?.ready, undefined, { timeout: 30_000 });
     await page.waitForSelector(byTestId('video-row-59'), { timeout: 30_000 });
     await page.waitForTimeout(1500);
@@ -66,10 +22,7 @@ async function main() {
     const startTimes: number[] = [];
     const drawings: number[] = [];
     for (let step = 1; step <= STEPS; step += 1) {
-      const before = await page.evaluate(
-        () =>
-          (window as unknown as { __rowDrawings: { drawn: number[] } }).__rowDrawings.drawn.length,
-      );
+      const before = await page.evaluate(() => [...window.__videosBench!.renders]);
       const startedAt = await page.evaluate((index) => {
         const t = performance.now();
         window.__videosBench!.activate(index);
@@ -85,20 +38,15 @@ async function main() {
       );
       startTimes.push(((await playingAt.jsonValue()) as number) - startedAt);
       await page.waitForTimeout(300);
-      const commits = await page.evaluate(
-        (from) =>
-          (window as unknown as { __rowDrawings: { drawn: number[] } }).__rowDrawings.drawn.slice(
-            from,
-          ),
-        before,
-      );
-      // The first commit after the change: rows drawn because the active row moved.
-      drawings.push(commits[0] ?? 0);
+      const after = await page.evaluate(() => [...window.__videosBench!.renders]);
+      drawings.push(after.filter((count, row) => count !== before[row]).length);
     }
     console.log(
       `active row to playing (ms), ${STEPS} steps: median ${median(startTimes).toFixed(0)}, max ${Math.max(...startTimes).toFixed(0)}`,
     );
-    console.log(`rows drawn per change of the active row among 60: ${drawings.join(', ')}`);
+    console.log(
+      `rows drawn per change of the active row among 60 (within 300 ms, ticket answers included): ${drawings.join(', ')}`,
+    );
   } finally {
     await close();
     await h.stop();

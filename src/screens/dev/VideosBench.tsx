@@ -23,8 +23,8 @@ const ROWS = 60;
 export interface VideosBenchHooks {
   /** Makes row `index` the active one. */
   activate(index: number): void;
-  /** The row component inside the memo, for counting its drawings from React's commits. */
-  rowType: unknown;
+  /** Drawings of each row since the page loaded. */
+  renders: number[];
   /** Milliseconds (page clock) of each row's latest start of playback. */
   playing: Record<number, number>;
   ready: boolean;
@@ -38,7 +38,7 @@ declare global {
 
 const hooks: VideosBenchHooks = {
   activate: () => undefined,
-  rowType: (VideoItem as unknown as { type: unknown }).type,
+  renders: Array.from({ length: ROWS }, () => 0),
   playing: {},
   ready: false,
 };
@@ -51,11 +51,21 @@ function BenchList() {
   const rows = useMemo(() => {
     const videos = (first ?? []).filter((row): row is VideoRecord => !isAdRow(row));
     if (videos.length === 0) return [];
-    // The demo's videos again and again, each copy its own record.
-    return Array.from({ length: ROWS }, (_, i) => ({
-      ...videos[i % videos.length],
-      id: 100_000 + i,
-    }));
+    // The demo's videos again and again, each copy its own record. A row reads its view count
+    // once per drawing, so counting those reads counts its drawings.
+    return Array.from(
+      { length: ROWS },
+      (_, i) =>
+        new Proxy(
+          { ...videos[i % videos.length], id: 100_000 + i },
+          {
+            get(target, key, receiver) {
+              if (key === 'views') hooks.renders[i] += 1;
+              return Reflect.get(target, key, receiver) as unknown;
+            },
+          },
+        ),
+    );
   }, [first]);
 
   useEffect(() => {
