@@ -8,6 +8,7 @@ import {
   SelectTopicsScreen,
 } from '@/screens/account/settings';
 import { CheckEmailAndPhoneScreen } from '@/screens/account/auth';
+import { LiveScreen, VideosScreen } from '@/screens/video';
 
 import { PlaceholderScreen, ReelsPlaceholder } from './PlaceholderScreen';
 import type { AuthStackParamList, MainStackParamList, TabParamList } from './types';
@@ -35,7 +36,7 @@ export const mainScreens: Omit<
   TagScreen: placeholder,
   EventDetailsScreen: placeholder,
   DeathsScreen: placeholder,
-  VideosScreen: placeholder,
+  VideosScreen: VideosScreen as ComponentType<object>,
   ImageFullScreen: placeholder,
   RelatedReelsScreen: placeholder,
   MenuScreen: placeholder,
@@ -75,7 +76,7 @@ export const authScreens: ScreenTable<AuthStackParamList> = {
 export const tabScreens: ScreenTable<TabParamList> = {
   HomeScreen: newsScreens.HomeScreen as ComponentType<object>,
   UrgentNewsScreen: placeholder,
-  LiveScreen: placeholder,
+  LiveScreen: LiveScreen as ComponentType<object>,
   LatestNewsScreen: placeholder,
   TrendingNewsScreen: placeholder,
 };

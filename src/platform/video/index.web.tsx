@@ -150,16 +150,27 @@ export function VideoPlayer({
       video.muted = false;
       video.volume = currentLevel();
     };
-    video.play().catch((error: unknown) => {
-      // A page not yet touched may not play sound: play muted until the next tap.
-      if (cancelled || !(error instanceof DOMException) || error.name !== 'NotAllowedError') return;
-      mutedByBrowser.current = true;
-      video.muted = true;
-      video.play().catch(() => undefined);
-      document.addEventListener('pointerdown', unmuteOnTouch, { once: true, capture: true });
-    });
+    const retryWhenReady = () => {
+      if (!cancelled) start();
+    };
+    const start = () =>
+      video.play().catch((error: unknown) => {
+        if (cancelled || !(error instanceof DOMException)) return;
+        if (error.name === 'NotAllowedError') {
+          // A page not yet touched may not play sound: play muted until the next tap.
+          mutedByBrowser.current = true;
+          video.muted = true;
+          video.play().catch(() => undefined);
+          document.addEventListener('pointerdown', unmuteOnTouch, { once: true, capture: true });
+        } else if (error.name === 'AbortError') {
+          // A load of the stream cut the request short: ask again once it can play.
+          video.addEventListener('canplay', retryWhenReady, { once: true });
+        }
+      });
+    start();
     return () => {
       cancelled = true;
+      video.removeEventListener('canplay', retryWhenReady);
       document.removeEventListener('pointerdown', unmuteOnTouch, { capture: true });
     };
   }, [paused, source.uri]);

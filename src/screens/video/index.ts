@@ -17,3 +17,9 @@ export { ControlsView, type ControlsViewProps } from './player/components/Contro
 export { SeekBar, type SeekBarProps } from './player/components/SeekBar';
 export { VideoLoadingIndecator } from './player/components/VideoLoadingIndecator';
 export { FirstTimePopup, type FirstTimePopupProps } from './components/FirstTimePopup';
+export { VideosList, type VideosListProps } from './videos/VideosList';
+export { VideoItem, type VideoItemProps } from './videos/components/VideoItem';
+export { useGetVideoURL } from './videos/useGetVideoURL';
+export { VideosScreen, type VideosScreenProps } from './videos/VideosScreen';
+export { LiveScreen, type LiveScreenProps } from './live/LiveScreen';
+export { LiveStreamComponent } from './live/LiveStreamComponent';
