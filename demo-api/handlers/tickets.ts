@@ -19,8 +19,8 @@ export function ticketHandlers(bases: ApiBases): RequestHandler[] {
         const id = String(params.globalId ?? '');
         if (!/^[\w-]+$/.test(id))
           return HttpResponse.json({ message: 'Unknown video' }, { status: 404 });
-        // Reels play the short clip; other videos the stream, so both players get exercised.
-        const url = id.startsWith('reel-') ? `${media}/clip.mp4` : `${media}/live/480p/index.m3u8`;
+        // Reels play the portrait clip; other videos the stream, so both players get exercised.
+        const url = id.startsWith('reel-') ? `${media}/reel.mp4` : `${media}/live/480p/index.m3u8`;
         return HttpResponse.json({
           data: { secured_url: `${url}?ticket=${encodeURIComponent(id)}` },
         });
