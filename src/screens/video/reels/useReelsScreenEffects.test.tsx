@@ -33,9 +33,12 @@ describe('useReelsHint', () => {
   beforeEach(() => setFlag(OPEN_REELS_BEFORE, false));
 
   test('opens once when the reels first come in front, and again after a sign-out', () => {
-    const { result, rerender } = renderHook(({ focused }) => useReelsHint(focused), {
-      initialProps: { focused: false },
-    });
+    const { result, rerender } = renderHook(
+      ({ focused }: { focused: boolean }) => useReelsHint(focused),
+      {
+        initialProps: { focused: false },
+      },
+    );
     expect(result.current.hintVisible).toBe(false);
     rerender({ focused: true });
     expect(result.current.hintVisible).toBe(true);
@@ -63,7 +66,7 @@ describe('useReelsBackButton', () => {
     const listeners = backListeners();
     const navigateToHome = jest.fn();
     const { rerender, unmount } = renderHook(
-      ({ focused }) => useReelsBackButton(focused, navigateToHome),
+      ({ focused }: { focused: boolean }) => useReelsBackButton(focused, navigateToHome),
       { initialProps: { focused: true } },
     );
     expect(listeners.at(-1)?.()).toBe(true);
