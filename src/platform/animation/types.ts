@@ -1,7 +1,7 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 
 /** The app's own animations, files in `src/assets/animations`. */
-export type AnimationName = 'newScene' | 'CirclePop' | 'red-pulse' | 'reelStrip';
+export type AnimationName = 'newScene' | 'CirclePop' | 'red-pulse' | 'videoLoading' | 'reelStrip';
 
 export interface AnimationPlayerProps {
   name: AnimationName;
