@@ -1,6 +1,9 @@
 import type { ComponentType } from 'react';
 
-import { PlaceholderScreen, ReelsPlaceholder } from './PlaceholderScreen';
+import { NewReelsScreen } from '@/screens/video/reels/NewReelsScreen';
+import { RelatedReelsScreen } from '@/screens/video/reels/RelatedReelsScreen';
+
+import { PlaceholderScreen } from './PlaceholderScreen';
 import type { AuthStackParamList, MainStackParamList, TabParamList } from './types';
 
 type ScreenTable<P> = { [K in keyof P]: ComponentType<object> };
@@ -28,7 +31,7 @@ export const mainScreens: Omit<
   DeathsScreen: placeholder,
   VideosScreen: placeholder,
   ImageFullScreen: placeholder,
-  RelatedReelsScreen: placeholder,
+  RelatedReelsScreen: RelatedReelsScreen as ComponentType<object>,
   MenuScreen: placeholder,
   TermsAndPrivacyScreen: placeholder,
   SettingsScreen: placeholder,
@@ -73,4 +76,4 @@ export const tabScreens: ScreenTable<TabParamList> = {
 
 /** The reels page of the main container. */
 export type ReelsPageProps = { navigateToHome: () => void };
-export const ReelsPage: ComponentType<ReelsPageProps> = ReelsPlaceholder;
+export const ReelsPage: ComponentType<ReelsPageProps> = NewReelsScreen;
