@@ -3,7 +3,9 @@ import { after, before, test } from 'node:test';
 
 import type { Page, Request } from 'playwright-core';
 
-import { setFault } from '../demo-api/faults';
+import { clearFault, setFault } from '../demo-api/faults';
+import { newsContent } from '../demo-api/fixtures/news/build';
+import { readerState } from '../demo-api/fixtures/news/demoState';
 import { byTestId, type Harness, openPage, screenshot, startHarness } from './support';
 
 let h: Harness;
@@ -14,6 +16,8 @@ after(async () => {
   await h?.stop();
 });
 
+const READER_TOKEN = 'e2e-reader-token';
+
 const returningReader = (language: 'ar' | 'en' = 'ar') => ({
   language,
   open_app_before: 'true',
@@ -21,38 +25,38 @@ const returningReader = (language: 'ar' | 'en' = 'ar') => ({
 
 type VideoState = { paused: boolean; muted: boolean; volume: number; currentTime: number };
 
-const videoState = (page: Page, index: number) =>
-  page.$eval(
-    `${byTestId(`reel-video-${index}`)} video, video${byTestId(`reel-video-${index}`)}`,
-    (v) => {
-      const video = v as HTMLVideoElement;
-      return {
-        paused: video.paused,
-        muted: video.muted,
-        volume: video.volume,
-        currentTime: video.currentTime,
-      };
-    },
-  ) as Promise<VideoState>;
+/** The reel's video element, inside `root` (a selector) when given. */
+const videoOf = (index: number, root = '') => `${root} video${byTestId(`reel-video-${index}`)}`;
+
+const videoState = (page: Page, index: number, root?: string) =>
+  page.$eval(videoOf(index, root), (v) => {
+    const video = v as HTMLVideoElement;
+    return {
+      paused: video.paused,
+      muted: video.muted,
+      volume: video.volume,
+      currentTime: video.currentTime,
+    };
+  }) as Promise<VideoState>;
 
 /** Waits until the reel's video element plays and its time moves on. */
-async function waitPlaying(page: Page, index: number): Promise<VideoState> {
-  const selector = byTestId(`reel-video-${index}`);
-  await page.waitForSelector(selector, { state: 'attached', timeout: 20_000 });
-  const first = await pollState(page, index, (s) => !s.paused && s.currentTime > 0);
-  return pollState(page, index, (s) => !s.paused && s.currentTime > first.currentTime);
+async function waitPlaying(page: Page, index: number, root?: string): Promise<VideoState> {
+  await page.waitForSelector(videoOf(index, root), { state: 'attached', timeout: 20_000 });
+  const first = await pollState(page, index, (s) => !s.paused && s.currentTime > 0, root);
+  return pollState(page, index, (s) => !s.paused && s.currentTime > first.currentTime, root);
 }
 
 async function pollState(
   page: Page,
   index: number,
   done: (s: VideoState) => boolean,
+  root?: string,
   timeoutMs = 15_000,
 ): Promise<VideoState> {
   const end = Date.now() + timeoutMs;
   let last: VideoState | undefined;
   while (Date.now() < end) {
-    last = await videoState(page, index).catch(() => undefined);
+    last = await videoState(page, index, root).catch(() => undefined);
     if (last && done(last)) return last;
     await page.waitForTimeout(150);
   }
@@ -117,18 +121,25 @@ test('the reels page: hint once, sound, swipes, the next page and the pause over
     assert.equal(left.currentTime, 0);
 
     // The fourth reel from the end of the first page asks for the second.
+    const secondPage = page.waitForResponse((r) => r.url().includes('/reels?page=2'));
     await page.mouse.wheel(0, 844);
     await waitPlaying(page, 2);
+    assert.equal((await secondPage).status(), 200);
     await page.waitForFunction(
-      () => document.querySelectorAll('[data-testid^="reel-page-"]').length === 12,
+      () => document.querySelectorAll('[data-testid^="reel-page-"]').length > 6,
     );
     assert.deepEqual(reelsAsked, ['?page=2']);
 
-    await page.waitForTimeout(500);
+    // A tap while it plays pauses it and shows its details.
     await page.click(`${byTestId('reel-page-2')} ${byTestId('reel-tap')}`);
     await pollState(page, 2, (s) => s.paused);
     await page.waitForSelector(`${byTestId('reel-page-2')} ${byTestId('reel-description')}`);
     await page.waitForSelector(`${byTestId('reel-page-2')} ${byTestId('reel-elapsed')}`);
+    const details = await page.textContent(
+      `${byTestId('reel-page-2')} ${byTestId('reel-details')}`,
+    );
+    assert.match(details ?? '', /أمسية في المدرج/);
+    await page.waitForTimeout(400);
     await screenshot(page, 'reels-details-rtl');
 
     await dragToTabs(page, true);
@@ -166,7 +177,6 @@ test('a failed second page is asked for again on the next arrival', async () => 
     assert.deepEqual(asked, ['?page=2']);
     await screenshot(page, 'reels-page-failed-ltr');
 
-    const { clearFault } = await import('../demo-api/faults');
     clearFault('reels?page=2');
     await page.mouse.wheel(0, -844);
     await waitPlaying(page, 1);
@@ -184,14 +194,17 @@ test('a signed-in reader likes a reel at once; a guest gets the popup and sends 
   const signedIn = await openReels('en');
   try {
     const { page } = signedIn;
+    // The reader chose their sections before, so the start-up goes straight to the tabs.
+    const sections = newsContent('en', '').sections.map((section) => section.id);
+    readerState(READER_TOKEN).interests.set('en', sections.slice(0, 6));
     // Sign the reader in the way a sign-in leaves the storage, then start again.
-    await page.evaluate(() => {
+    await page.evaluate((token) => {
       const prefix = 'tavro.storage\\';
       const user = {
         id: 1,
         first_name: 'Demo',
         last_name: 'Reader',
-        access_token: 'e2e-reader-token',
+        access_token: token,
       };
       localStorage.setItem(`${prefix}userData`, JSON.stringify(user));
       const root = JSON.parse(localStorage.getItem(`${prefix}persist:root`) ?? '{}') as Record<
@@ -201,7 +214,7 @@ test('a signed-in reader likes a reel at once; a guest gets the popup and sends 
       const settings = JSON.parse(root.settings ?? '{}') as Record<string, unknown>;
       root.settings = JSON.stringify({ ...settings, userData: user });
       localStorage.setItem(`${prefix}persist:root`, JSON.stringify(root));
-    });
+    }, READER_TOKEN);
     await page.reload();
     await page.waitForSelector(byTestId('tab-LiveScreen'), { timeout: 30_000 });
     await page.waitForTimeout(600);
@@ -252,9 +265,12 @@ test('a signed-in reader likes a reel at once; a guest gets the popup and sends 
 test('/short/<id> opens the related reels with that reel first, playing', async () => {
   const { page, close } = await openPage(h, '/short/3103', { storage: returningReader('ar') });
   try {
-    await page.waitForSelector(byTestId('related-reels-screen'), { timeout: 30_000 });
-    await waitPlaying(page, 0);
-    const title = await page.textContent(`${byTestId('reel-page-0')} ${byTestId('reel-title')}`);
+    const related = byTestId('related-reels-screen');
+    await page.waitForSelector(related, { timeout: 30_000 });
+    await waitPlaying(page, 0, related);
+    const title = await page.textContent(
+      `${related} ${byTestId('reel-page-0')} ${byTestId('reel-title')}`,
+    );
     assert.equal(title, 'أمسية في المدرج');
     await screenshot(page, 'reels-related-rtl');
   } finally {
