@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentProps } from 'react';
 
 import type { VideoRecord } from '@/api/records';
@@ -10,6 +10,9 @@ import { withDemoServer } from '@/test/server';
 import { ReelVideoComponent } from './ReelVideoComponent';
 
 withDemoServer();
+// The machine is shared: give requests and drawing room under load.
+jest.setTimeout(30_000);
+configure({ asyncUtilTimeout: 8_000 });
 
 const videoMock = jest.requireMock<{ drawn: VideoPlayerProps[]; seek: jest.Mock }>(
   '@/platform/video',

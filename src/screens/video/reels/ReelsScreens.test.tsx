@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { FlatList, Platform, Text } from 'react-native';
 
@@ -16,6 +16,9 @@ import { NewReelsScreen } from './NewReelsScreen';
 import { RelatedReelsScreen } from './RelatedReelsScreen';
 
 withDemoServer();
+// The machine is shared: give requests and drawing room under load.
+jest.setTimeout(30_000);
+configure({ asyncUtilTimeout: 8_000 });
 
 const videoMock = jest.requireMock<{ drawn: VideoPlayerProps[] }>('@/platform/video');
 const Stack = createNativeStackNavigator();

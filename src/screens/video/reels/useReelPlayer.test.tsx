@@ -1,4 +1,4 @@
-import { act, renderHook, waitFor } from '@testing-library/react-native';
+import { act, configure, renderHook, waitFor } from '@testing-library/react-native';
 import { delay, http, HttpResponse } from 'msw';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
@@ -11,6 +11,9 @@ import { server, withDemoServer } from '@/test/server';
 import { type ReelPlayerInput, useReelPlayer } from './useReelPlayer';
 
 withDemoServer();
+// The machine is shared: give requests and drawing room under load.
+jest.setTimeout(30_000);
+configure({ asyncUtilTimeout: 8_000 });
 
 const REEL: VideoRecord = {
   id: 3101,

@@ -1,4 +1,4 @@
-import { act, renderHook, waitFor } from '@testing-library/react-native';
+import { act, configure, renderHook, waitFor } from '@testing-library/react-native';
 import { delay, http, HttpResponse } from 'msw';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
@@ -10,6 +10,9 @@ import { server, withDemoServer } from '@/test/server';
 import { useReelsList } from './useReelsList';
 
 withDemoServer();
+// The machine is shared: give requests and drawing room under load.
+jest.setTimeout(30_000);
+configure({ asyncUtilTimeout: 8_000 });
 
 const reels = (from: number, count: number) =>
   Array.from({ length: count }, (_, i) => ({

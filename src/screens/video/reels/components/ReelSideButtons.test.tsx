@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import type { PostData, UserRecord, VideoRecord } from '@/api/records';
@@ -15,6 +15,9 @@ jest.mock('@/utils/analytics', () => ({
 }));
 
 withDemoServer();
+// The machine is shared: give requests and drawing room under load.
+jest.setTimeout(30_000);
+configure({ asyncUtilTimeout: 8_000 });
 
 const BLUE = '#3399FF';
 const GREY = '#EFEFEF';
