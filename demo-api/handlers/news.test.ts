@@ -43,12 +43,33 @@ describe('demo news API', () => {
     ['trending?page=1', 10],
     ['videos?page=2', 6],
     ['videos?page=3', 0],
-    ['reels?page=1', 4],
+    ['reels?page=1', 6],
+    ['reels?page=3', 4],
+    ['reels?page=4', 0],
     ['events?page=1', 4],
     ['breaking-news', 5],
     ['deaths', 5],
   ])('%s gives %i rows', async (path, count) => {
     expect((await getJson(path)).body.data).toHaveLength(count);
+  });
+
+  test('reels come in both languages with posters, descriptions and one popular count', async () => {
+    const pages = await Promise.all([1, 2, 3].map((p) => getJson(`reels?page=${p}`)));
+    const ar = pages.flatMap((p) => p.body.data);
+    const en = (await getJson('reels?page=1', { headers: headers('en') })).body.data;
+    expect(new Set(ar.map((r: { id: number }) => r.id)).size).toBe(16);
+    for (const reel of [...ar, ...en]) {
+      expect(reel).toMatchObject({ type: 1, image_thumb: expect.stringMatching(/reel-0\d\.jpg$/) });
+      expect(reel.description).toMatch(/^<p>/);
+    }
+    expect(en[0].title).toMatch(/^[\x20-\x7E’]+$/);
+    expect(
+      ar.some((r: { post_data: { total_like: number } }) => r.post_data.total_like > 1000),
+    ).toBe(true);
+    const related = (await getJson(`videos/${ar[2].id}`)).body.data;
+    expect(related.video.id).toBe(ar[2].id);
+    expect(related.related_videos).toHaveLength(15);
+    expect(related.related_videos.every((r: { type: number }) => r.type === 1)).toBe(true);
   });
 
   test('the home feed has its blocks on the first page and more articles after', async () => {

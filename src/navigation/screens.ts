@@ -10,7 +10,10 @@ import {
 import { CheckEmailAndPhoneScreen } from '@/screens/account/auth';
 import { LiveScreen, VideosScreen } from '@/screens/video';
 
-import { PlaceholderScreen, ReelsPlaceholder } from './PlaceholderScreen';
+import { NewReelsScreen } from '@/screens/video/reels/NewReelsScreen';
+import { RelatedReelsScreen } from '@/screens/video/reels/RelatedReelsScreen';
+
+import { PlaceholderScreen } from './PlaceholderScreen';
 import type { AuthStackParamList, MainStackParamList, TabParamList } from './types';
 
 type ScreenTable<P> = { [K in keyof P]: ComponentType<object> };
@@ -38,7 +41,7 @@ export const mainScreens: Omit<
   DeathsScreen: placeholder,
   VideosScreen: VideosScreen as ComponentType<object>,
   ImageFullScreen: placeholder,
-  RelatedReelsScreen: placeholder,
+  RelatedReelsScreen: RelatedReelsScreen as ComponentType<object>,
   MenuScreen: placeholder,
   TermsAndPrivacyScreen: placeholder,
   SettingsScreen: placeholder,
@@ -83,4 +86,4 @@ export const tabScreens: ScreenTable<TabParamList> = {
 
 /** The reels page of the main container. */
 export type ReelsPageProps = { navigateToHome: () => void };
-export const ReelsPage: ComponentType<ReelsPageProps> = ReelsPlaceholder;
+export const ReelsPage: ComponentType<ReelsPageProps> = NewReelsScreen;
