@@ -1,0 +1,38 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import { byTestId, type Harness, openPage, screenshot, startHarness } from './support';
+
+let h: Harness;
+before(async () => {
+  h = await startHarness();
+});
+after(async () => {
+  await h?.stop();
+});
+
+const reader = { language: 'ar', open_app_before: 'true', tutorial_seen: 'true' };
+
+test('an event link opens the event with its card and posts, and scrolling brings more', async () => {
+  const { page, consoleErrors, close } = await openPage(h, '/special-event/501', {
+    storage: reader,
+  });
+  try {
+    await page.waitForSelector(byTestId('event-header'), { timeout: 30_000 });
+    await page.waitForSelector(`${byTestId('event-list')} ${byTestId('EventItem')}`);
+    const cards = () =>
+      page.$$eval(`${byTestId('event-list')} [data-testid$="NewsItem"]`, (found) => found.length);
+    const first = await cards();
+    assert.ok(first > 0);
+    await screenshot(page, 'event-details');
+    for (let i = 0; i < 6 && (await cards()) <= first; i += 1) {
+      await page.mouse.move(195, 600);
+      await page.mouse.wheel(0, 4000);
+      await page.waitForTimeout(400);
+    }
+    assert.ok((await cards()) > first);
+    assert.deepEqual(consoleErrors, []);
+  } finally {
+    await close();
+  }
+});
