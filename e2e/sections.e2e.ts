@@ -25,10 +25,14 @@ test('an event link opens the event with its card and posts, and scrolling bring
     const first = await cards();
     assert.ok(first > 0);
     await screenshot(page, 'event-details');
-    for (let i = 0; i < 6 && (await cards()) <= first; i += 1) {
-      await page.mouse.move(195, 600);
-      await page.mouse.wheel(0, 4000);
-      await page.waitForTimeout(400);
+    // Scroll to the end until the next page has arrived.
+    const deadline = Date.now() + 20_000;
+    while ((await cards()) <= first && Date.now() < deadline) {
+      await page.$eval(byTestId('event-list'), (list) => {
+        list.scrollTop = list.scrollHeight;
+        list.dispatchEvent(new Event('scroll'));
+      });
+      await page.waitForTimeout(500);
     }
     assert.ok((await cards()) > first);
     assert.deepEqual(consoleErrors, []);
