@@ -7,3 +7,4 @@ jest.mock('react-native-worklets', () =>
 jest.mock('react-native-reanimated', () => jest.requireActual('react-native-reanimated/mock'));
 jest.mock('react-native-pager-view', () => jest.requireActual('./pagerViewMock'));
 jest.mock('react-native-reanimated-carousel', () => jest.requireActual('./carouselMock'));
+jest.mock('react-native-draggable-flatlist', () => jest.requireActual('./draggableFlatListMock'));

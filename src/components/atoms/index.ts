@@ -7,6 +7,7 @@ export { HTML, type HTMLProps } from './html/HTML';
 export { LikeAndShare, type LikeAndShareProps } from './LikeAndShare';
 export { LiveIndicator, type LiveIndicatorProps } from './LiveIndicator';
 export { Loader } from './Loader';
+export { SelectTopicItem, type SelectTopicItemProps } from './SelectTopicItem';
 export { Share, type ShareProps, type ShareType } from './Share';
 export { Text } from './Text';
 export { TextInput, type TextInputProps } from './TextInput';
