@@ -45,6 +45,8 @@ export async function startHarness(): Promise<Harness> {
     '--disable-background-networking',
     '--disable-component-update',
     '--disable-sync',
+    // A sideways swipe on a page must page the app, not go back in the history.
+    '--disable-features=OverscrollHistoryNavigation',
   ];
   if (process.getuid?.() === 0) args.push('--no-sandbox');
   const browser = await chromium.launch({ executablePath: findChromium(), headless: true, args });
@@ -117,8 +119,9 @@ export type FollowedSection = { id: number; name: string };
 
 /**
  * Gives the reader on `page` these followed sections: writes them into the persisted store's
- * interests of `language` (after the app has stored its state once) and, with a token, posts
- * them to the demo API for that token. Reloads the page so the app starts with them.
+ * interests of `language` (after the app has stored its state once) and, with a token, signs
+ * the reader in (the stored user record, in storage and in the store) and posts the sections
+ * to the demo API for that token. Reloads the page so the app starts with them.
  */
 export async function seedFollowedSections(
   h: Harness,
@@ -139,18 +142,25 @@ export async function seedFollowedSections(
   }
   const key = `${STORAGE_PREFIX}persist:root`;
   await page.waitForFunction((k) => localStorage.getItem(k) !== null, key);
+  const user = token ? { access_token: token, first_name: 'Demo', last_name: 'Reader' } : undefined;
   await page.evaluate(
-    ({ k, field, items }) => {
+    ({ k, userKey, field, items, record }) => {
       const root = JSON.parse(localStorage.getItem(k) ?? '{}') as Record<string, string>;
       const settings = JSON.parse(root.settings ?? '{}') as Record<string, unknown>;
       settings[field] = items;
+      if (record) {
+        settings.userData = record;
+        localStorage.setItem(userKey, JSON.stringify(record));
+      }
       root.settings = JSON.stringify(settings);
       localStorage.setItem(k, JSON.stringify(root));
     },
     {
       k: key,
+      userKey: `${STORAGE_PREFIX}userData`,
       field: language === 'en' ? 'userInterestsEn' : 'userInterestsAr',
       items: sections.map((s) => ({ ...s, selected: true, subscribed: true })),
+      record: user,
     },
   );
   await page.reload();
