@@ -13,6 +13,7 @@ import {
   setReelsFocused,
   store,
 } from '@/state';
+import { withDemoServer } from '@/test/server';
 import { colorsLight, memoryThemeStorage, ThemeProvider } from '@/theme';
 
 import { HOME_TAB_PRESSED, SHOW_TABS_PAGE } from './events';
@@ -25,6 +26,9 @@ jest.mock('@/screens/video/reels/NewReelsScreen', () => {
 });
 
 const android = Platform.OS === 'android';
+
+// The home tab sends its notifications request on mount.
+withDemoServer();
 
 function renderContainer(variant: 'default' | 'dark' = 'default') {
   return render(
@@ -53,8 +57,13 @@ const reelsBuilt = () => screen.queryByTestId('reels-screen') !== null;
 const tabBar = (background: string) =>
   screen.UNSAFE_root.findAll((node) => {
     const style = StyleSheet.flatten(node.props.style as object) as
-      { height?: number; backgroundColor?: string } | undefined;
-    return typeof node.type === 'string' && style?.backgroundColor === background;
+      { height?: number; backgroundColor?: string; borderTopWidth?: number } | undefined;
+    return (
+      typeof node.type === 'string' &&
+      style?.backgroundColor === background &&
+      style.height !== undefined &&
+      style.borderTopWidth === 0
+    );
   })[0];
 
 beforeEach(() => {

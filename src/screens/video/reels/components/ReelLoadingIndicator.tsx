@@ -23,7 +23,7 @@ export function ReelLoadingIndicator({ paddingBottom }: ReelLoadingIndicatorProp
       pointerEvents="none"
       style={[styles.strip, { bottom: stripBottom(paddingBottom) }]}
     >
-      <AnimationPlayer name="reelStrip" size={WIDTH} height={setScaler(4)} />
+      <AnimationPlayer name="reelStrip" width={WIDTH} height={setScaler(4)} />
     </View>
   );
 }
