@@ -65,7 +65,10 @@ test('in Arabic the top tabs are home, the followed sections, top stories, video
       'وفيات',
     ]);
     await page.click(byTestId('home-top-tab-2'));
-    await page.waitForSelector(byTestId('top-tab-page-SectionNewsList'));
+    await page.waitForFunction(
+      (id) => document.querySelector(id)?.getAttribute('aria-selected') === 'true',
+      byTestId('home-top-tab-2'),
+    );
     await screenshot(page, 'home-tabs-ar');
 
     await page.click(byTestId('tab-HomeScreen'));

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { DeviceEventEmitter, Platform } from 'react-native';
+import { DeviceEventEmitter, FlatList, Platform } from 'react-native';
 
 import type { InterestItem } from '@/api/transforms/types';
 import { renderWithTheme } from '@/components/testing/renderWithTheme';
@@ -186,6 +186,31 @@ onIOS('HomeTabs on iOS', () => {
 
     fireEvent.press(screen.getByTestId('app-bar-logo'));
     expect(news()).toMatchObject({ activeTopTabIndex: 0, videosTabVisible: false });
+  });
+
+  it('tries again to bring a title into view 500 ms after it could not', async () => {
+    store.dispatch(saveUserInterests(three));
+    drawHome();
+    const strip = await screen.findByTestId('home-tabs-strip');
+    const scrollToIndex = jest
+      .spyOn(FlatList.prototype, 'scrollToIndex')
+      .mockImplementation(() => {});
+    jest.useFakeTimers();
+    try {
+      fireEvent(strip, 'scrollToIndexFailed', {
+        index: 4,
+        highestMeasuredFrameIndex: 1,
+        averageItemLength: 80,
+      });
+      act(() => jest.advanceTimersByTime(499));
+      expect(scrollToIndex).not.toHaveBeenCalled();
+      act(() => jest.advanceTimersByTime(1));
+      expect(scrollToIndex).toHaveBeenCalledWith(
+        expect.objectContaining({ index: 4, animated: true }),
+      );
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('recomputes the titles from new interests', async () => {
