@@ -1,6 +1,12 @@
 import type { ComponentType } from 'react';
 
-import { CheckEmailAndPhoneScreen } from '@/screens/account/auth';
+import {
+  CheckEmailAndPhoneScreen,
+  LoginScreen,
+  OTPScreen,
+  RegistrationScreen,
+  ResetPasswordScreen,
+} from '@/screens/account/auth';
 
 import { PlaceholderScreen, ReelsPlaceholder } from './PlaceholderScreen';
 import type { AuthStackParamList, MainStackParamList, TabParamList } from './types';
@@ -54,11 +60,11 @@ export const mainScreens: Omit<
 export const authScreens: ScreenTable<AuthStackParamList> = {
   ChooseLanguageScreen: placeholder,
   CheckEmailAndPhoneScreen: CheckEmailAndPhoneScreen as ComponentType<object>,
-  RegistrationScreen: placeholder,
-  LoginScreen: placeholder,
-  OTPScreen: placeholder,
+  RegistrationScreen: RegistrationScreen as ComponentType<object>,
+  LoginScreen: LoginScreen as ComponentType<object>,
+  OTPScreen: OTPScreen as ComponentType<object>,
   SelectTopicsScreen: placeholder,
-  ResetPasswordScreen: placeholder,
+  ResetPasswordScreen: ResetPasswordScreen as ComponentType<object>,
   TermsAndPrivacyScreen: placeholder,
   HelpScreen: placeholder,
   NotificationSettingsScreen: placeholder,

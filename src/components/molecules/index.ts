@@ -6,3 +6,4 @@ export { RightAppbar, type RightAppbarProps } from './RightAppbar';
 export { AuthForm, type AuthFormProps, type AuthKeyboardType } from './AuthForm';
 export { AuthHeader, type AuthHeaderProps } from './AuthHeader';
 export { OTPInput, type OTPInputProps } from './OTPInput';
+export { SocialMediaRegisteration } from './SocialMediaRegisteration';
