@@ -14,9 +14,13 @@ after(async () => {
 
 const atEntry = (language: 'ar' | 'en') => ({ language, open_auth_before: 'true' });
 
+// Screens below the top stay in the page, so controls are found inside their screen.
+const within = (screen: string, id: string) => `${byTestId(screen)} ${byTestId(id)}`;
+
 async function enterAddress(page: Page, address: string) {
-  await page.fill(byTestId('auth-form-input'), address, { timeout: 30_000 });
-  await page.click(byTestId('auth-form-button'));
+  const entry = 'check-email-and-phone-screen';
+  await page.fill(within(entry, 'auth-form-input'), address, { timeout: 30_000 });
+  await page.click(within(entry, 'auth-form-button'));
 }
 
 const focusedBox = (page: Page) =>
@@ -35,6 +39,8 @@ async function typeCode(page: Page, code: string) {
   assert.equal(await focusedBox(page), 'otp-box-5');
   await page.keyboard.press('Backspace');
   assert.equal(await focusedBox(page), 'otp-box-4');
+  // The fifth box keeps its digit.
+  assert.equal(await page.inputValue(byTestId('otp-box-4')), code[4]);
   await page.click(byTestId('otp-box-5'));
   await page.keyboard.type(code[5]);
 }
@@ -56,9 +62,9 @@ test('the demo user signs in by e-mail and reaches the home container', async ()
   try {
     await enterAddress(page, 'demo@tavro.news');
     await page.waitForSelector(byTestId('login-screen'));
-    await page.fill(byTestId('auth-form-input'), 'demo1234');
+    await page.fill(within('login-screen', 'auth-form-input'), 'demo1234');
     await screenshot(page, 'sign-in-password-en');
-    await page.click(byTestId('auth-form-button'));
+    await page.click(within('login-screen', 'auth-form-button'));
     await page.waitForSelector(byTestId('tab-LiveScreen'), { timeout: 30_000 });
     assert.deepEqual(consoleErrors, []);
   } finally {
@@ -71,8 +77,8 @@ test('a wrong password shows the server’s message and stays', async () => {
   try {
     await enterAddress(page, 'demo@tavro.news');
     await page.waitForSelector(byTestId('login-screen'));
-    await page.fill(byTestId('auth-form-input'), 'not-the-password');
-    await page.click(byTestId('auth-form-button'));
+    await page.fill(within('login-screen', 'auth-form-input'), 'not-the-password');
+    await page.click(within('login-screen', 'auth-form-button'));
     await page.getByText('البريد الإلكتروني أو كلمة المرور غير صحيحة').waitFor();
     await screenshot(page, 'sign-in-wrong-password-ar');
     assert.equal(await page.locator(byTestId('login-screen')).count(), 1);
@@ -90,7 +96,7 @@ test('a new e-mail registers through the code step and ends on the topic choice'
     assert.match(code, /^\d{6}$/);
     await typeCode(page, code);
     await screenshot(page, 'sign-in-code-en');
-    await page.click(byTestId('auth-form-button'));
+    await page.click(within('otp-screen', 'auth-form-button'));
     await fillRegistration(page);
     await screenshot(page, 'sign-in-registration-en');
     await page.click(byTestId('registration-submit'));
@@ -117,7 +123,7 @@ test('under the ar-JO locale, a new local number registers through the phone sta
     }
     await typeCode(page, codes[0]);
     await screenshot(page, 'sign-in-phone-code-ar');
-    await page.click(byTestId('auth-form-button'));
+    await page.click(within('otp-screen', 'auth-form-button'));
     await fillRegistration(page);
     await screenshot(page, 'sign-in-registration-ar');
     await page.click(byTestId('registration-submit'));
