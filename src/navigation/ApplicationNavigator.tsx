@@ -5,6 +5,8 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { Loader } from '@/components/atoms/Loader';
 import { Toast } from '@/components/atoms/Toast';
+import { AlertHost } from '@/platform/alert';
+import { SocialAuthHost } from '@/platform/socialAuth';
 import { PushNotifications } from '@/notifications';
 import { useTheme } from '@/theme';
 import { eventNameEnum, logEvent, logScreenView } from '@/utils/analytics';
@@ -46,6 +48,8 @@ export function ApplicationNavigator() {
         <MainNavigator />
         <Loader />
         <Toast />
+        <AlertHost />
+        <SocialAuthHost />
         <PushNotifications />
       </NavigationContainer>
     </SafeAreaProvider>

@@ -7,7 +7,13 @@ import {
   NewsAlertScreen,
   SelectTopicsScreen,
 } from '@/screens/account/settings';
-import { CheckEmailAndPhoneScreen } from '@/screens/account/auth';
+import {
+  CheckEmailAndPhoneScreen,
+  LoginScreen,
+  OTPScreen,
+  RegistrationScreen,
+  ResetPasswordScreen,
+} from '@/screens/account/auth';
 import { LiveScreen, VideosScreen } from '@/screens/video';
 
 import { NewReelsScreen } from '@/screens/video/reels/NewReelsScreen';
@@ -65,11 +71,11 @@ export const mainScreens: Omit<
 export const authScreens: ScreenTable<AuthStackParamList> = {
   ChooseLanguageScreen,
   CheckEmailAndPhoneScreen: CheckEmailAndPhoneScreen as ComponentType<object>,
-  RegistrationScreen: placeholder,
-  LoginScreen: placeholder,
-  OTPScreen: placeholder,
+  RegistrationScreen: RegistrationScreen as ComponentType<object>,
+  LoginScreen: LoginScreen as ComponentType<object>,
+  OTPScreen: OTPScreen as ComponentType<object>,
   SelectTopicsScreen,
-  ResetPasswordScreen: placeholder,
+  ResetPasswordScreen: ResetPasswordScreen as ComponentType<object>,
   TermsAndPrivacyScreen: placeholder,
   HelpScreen: placeholder,
   NotificationSettingsScreen,

@@ -14,3 +14,4 @@ export {
 export { AuthForm, type AuthFormProps, type AuthKeyboardType } from './AuthForm';
 export { AuthHeader, type AuthHeaderProps } from './AuthHeader';
 export { OTPInput, type OTPInputProps } from './OTPInput';
+export { SocialMediaRegisteration } from './SocialMediaRegisteration';
