@@ -7,6 +7,7 @@ import { transformDataListWithAds } from '../src/api/transforms/dataList';
 import { transformGetHomeNewsListResponse } from '../src/api/transforms/homeFeed';
 import { mergeRows, startsAgainFromOne } from '../src/api/transforms/pageMerges';
 import type { ListRow } from '../src/api/transforms/types';
+import { runBrowserBench } from './browser';
 
 const UNIT = 'bench-unit';
 const WARMUP = 30;
@@ -97,3 +98,8 @@ const row = (name: string, transform: number, parse: number) =>
 console.log(`median of ${RUNS} runs after ${WARMUP} warm-up runs`);
 row(`home feed page (${homeRecords} records)`, homeTransform, homeParse);
 row('merge of 50 list pages (500 rows)', pagesMerge, pagesParse);
+
+runBrowserBench().catch((error: unknown) => {
+  console.error('browser figures failed:', error);
+  process.exitCode = 1;
+});
