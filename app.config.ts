@@ -119,6 +119,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
         'react-native-permissions',
         { iosPermissions: ['Notifications', 'AppTrackingTransparency'] },
       ],
+      './plugins/withHttpsQueries',
       ...accounts.plugins,
     ],
     extra: {

@@ -2,6 +2,7 @@ import type { RequestHandler } from 'msw';
 
 import { accountsHandlers } from './accounts';
 import { healthHandlers } from './health';
+import { liveMediaHandlers } from './liveMedia';
 import { newsHandlers } from './news';
 import { ticketHandlers } from './tickets';
 import type { ApiBases } from './types';
@@ -15,5 +16,6 @@ export function createHandlers(bases: ApiBases): RequestHandler[] {
     ...accountsHandlers(bases),
     ...newsHandlers(bases),
     ...ticketHandlers(bases),
+    ...liveMediaHandlers(bases),
   ];
 }

@@ -93,7 +93,7 @@ describe('demo news API', () => {
     expect((await getJson('user-news')).status).toBe(401);
   });
 
-  test('interests remember the reader’s choice per language', async () => {
+  test('interests remember the reader’s choice and its order per language', async () => {
     const h = headers('ar', 'token-1');
     const before = (await getJson('user-interest', { headers: h })).body.data;
     expect(before).toHaveLength(10);
@@ -102,7 +102,11 @@ describe('demo news API', () => {
     const after = (await getJson('user-interest', { headers: h })).body.data;
     expect(
       after.filter((s: { selected: boolean }) => s.selected).map((s: { id: number }) => s.id),
-    ).toEqual([1, 3]);
+    ).toEqual([3, 1]);
+    expect(after).toHaveLength(10);
+    const english = (await getJson('user-interest', { headers: headers('en', 'token-1') })).body
+      .data;
+    expect(english.some((s: { selected: boolean }) => s.selected)).toBe(false);
   });
 
   test('notifications move to the old list once read, and come without the platform header', async () => {

@@ -186,8 +186,12 @@ export function newsHandlers(bases: ApiBases): RequestHandler[] {
       const c = h.content(request);
       const token = tokenOf(request);
       const chosen = token ? (readerState(token).interests.get(c.language) ?? []) : [];
+      // The reader's sections come first, in the order last posted, then the others.
+      const rank = (id: number) => (chosen.includes(id) ? chosen.indexOf(id) : chosen.length);
       return ok(
-        c.sections.map((s) => ({ id: s.id, name: s.name, selected: chosen.includes(s.id) })),
+        [...c.sections]
+          .sort((a, b) => rank(a.id) - rank(b.id))
+          .map((s) => ({ id: s.id, name: s.name, selected: chosen.includes(s.id) })),
       );
     }),
     post('user-interest', async ({ request }) => {

@@ -1,5 +1,13 @@
 import type { ComponentType } from 'react';
 
+import * as newsScreens from '@/screens/news/home';
+import { NotificationSettingsScreen } from '@/screens/account/alerts/NotificationSettingsScreen';
+import {
+  ChooseLanguageScreen,
+  NewsAlertScreen,
+  SelectTopicsScreen,
+} from '@/screens/account/settings';
+
 import { PlaceholderScreen, ReelsPlaceholder } from './PlaceholderScreen';
 import type { AuthStackParamList, MainStackParamList, TabParamList } from './types';
 
@@ -13,7 +21,7 @@ export const mainScreens: Omit<
   ScreenTable<MainStackParamList>,
   'Startup' | 'AuthNavigator' | 'HomeContainerScreen'
 > = {
-  SelectTopicsScreen: placeholder,
+  SelectTopicsScreen,
   NotificationsScreen: placeholder,
   SearchSectionsScreen: placeholder,
   SearchListScreen: placeholder,
@@ -40,31 +48,31 @@ export const mainScreens: Omit<
   ContactUsScreen: placeholder,
   CountriesScreen: placeholder,
   AdWithUsScreen: placeholder,
-  NewsAlertScreen: placeholder,
+  NewsAlertScreen,
   CheckPasswordScreen: placeholder,
   EditPhoneScreen: placeholder,
   EditEmailScreen: placeholder,
-  NotificationSettingsScreen: placeholder,
+  NotificationSettingsScreen,
   HappeningDetailsScreen: placeholder,
 };
 
 /** Components of the sign-in stack. */
 export const authScreens: ScreenTable<AuthStackParamList> = {
-  ChooseLanguageScreen: placeholder,
+  ChooseLanguageScreen,
   CheckEmailAndPhoneScreen: placeholder,
   RegistrationScreen: placeholder,
   LoginScreen: placeholder,
   OTPScreen: placeholder,
-  SelectTopicsScreen: placeholder,
+  SelectTopicsScreen,
   ResetPasswordScreen: placeholder,
   TermsAndPrivacyScreen: placeholder,
   HelpScreen: placeholder,
-  NotificationSettingsScreen: placeholder,
+  NotificationSettingsScreen,
 };
 
 /** Components of the bottom tabs. */
 export const tabScreens: ScreenTable<TabParamList> = {
-  HomeScreen: placeholder,
+  HomeScreen: newsScreens.HomeScreen as ComponentType<object>,
   UrgentNewsScreen: placeholder,
   LiveScreen: placeholder,
   LatestNewsScreen: placeholder,

@@ -4,3 +4,19 @@ export { EmptyListIcon } from './EmptyListIcon';
 export { MenuIcon, NotificationsIcon, NotificationWithoutDotIcon, WorldIcon } from './appBarIcons';
 export type { FillIconProps, StrokeIconProps } from './types';
 export { CategoriesIcon, ImportantIcon, OptionsIcon, SavedNewsIcon } from './feedIcons';
+export { NowShowingIcon } from './NowShowingIcon';
+export { LiveIcon, MaxmizeIcon, PauseThickIcon, PlayThickIcon, SwipeDownIcon } from './videoIcons';
+export { PlayIcon } from './PlayIcon';
+export { AddTopicIcon } from './AddTopicIcon';
+export { RemoveTopicIcon } from './RemoveTopicIcon';
+export { BreakingNewsIcon } from './BreakingNewsIcon';
+export { NowLiveIcon } from './NowLiveIcon';
+export { ImportantNewsIcon } from './ImportantNewsIcon';
+export {
+  LanguageBackgroundIcon,
+  MoveItemIcon,
+  PlusIcon,
+  TopicsPageIcon,
+  UnselectItemIcon,
+  WorldLanguageIcon,
+} from './onboardingIcons';
