@@ -65,7 +65,7 @@ test('in Arabic the top tabs are home, the followed sections, top stories, video
       'وفيات',
     ]);
     await page.click(byTestId('home-top-tab-2'));
-    await page.waitForSelector(byTestId('top-tab-page-SectionNewsList'));
+    await page.waitForSelector('[data-testid^="section-list-"]');
     await screenshot(page, 'home-tabs-ar');
 
     await page.click(byTestId('tab-HomeScreen'));

@@ -7,6 +7,11 @@ import {
   NewsAlertScreen,
   SelectTopicsScreen,
 } from '@/screens/account/settings';
+import {
+  LatestNewsScreen,
+  TrendingNewsScreen,
+  UrgentNewsScreen,
+} from '@/screens/news/lists/NewsTabScreens';
 
 import { PlaceholderScreen, ReelsPlaceholder } from './PlaceholderScreen';
 import type { AuthStackParamList, MainStackParamList, TabParamList } from './types';
@@ -25,9 +30,9 @@ export const mainScreens: Omit<
   NotificationsScreen: placeholder,
   SearchSectionsScreen: placeholder,
   SearchListScreen: placeholder,
-  LatestNewsScreen: placeholder,
-  UrgentNewsScreen: placeholder,
-  TrendingNewsScreen: placeholder,
+  LatestNewsScreen,
+  UrgentNewsScreen,
+  TrendingNewsScreen,
   SectionScreen: placeholder,
   ImportantNewsScreen: placeholder,
   NewsDetailsScreen: placeholder,
@@ -73,10 +78,10 @@ export const authScreens: ScreenTable<AuthStackParamList> = {
 /** Components of the bottom tabs. */
 export const tabScreens: ScreenTable<TabParamList> = {
   HomeScreen: newsScreens.HomeScreen as ComponentType<object>,
-  UrgentNewsScreen: placeholder,
+  UrgentNewsScreen,
   LiveScreen: placeholder,
-  LatestNewsScreen: placeholder,
-  TrendingNewsScreen: placeholder,
+  LatestNewsScreen,
+  TrendingNewsScreen,
 };
 
 /** The reels page of the main container. */

@@ -11,3 +11,5 @@ export {
   TrendingNewsItem,
   type TrendingNewsItemProps,
 } from '@/screens/news/cards/TrendingNewsItem';
+// The breaking, latest and trending lists.
+export { LatestNewsList, TrendingNewsList, UrgentNewsList } from '@/screens/news/lists/NewsTabList';

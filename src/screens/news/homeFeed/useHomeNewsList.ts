@@ -1,20 +1,17 @@
 import { StackActions, useIsFocused, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { AppState, type AppStateStatus, type FlatList } from 'react-native';
+import type { FlatList } from 'react-native';
 
 import { useGetHomeNotificationsQuery, useGetHomePageNewsQuery, usePaging } from '@/api';
 import type { FeedRow } from '@/api/transforms';
 import { setTagPage, useAppDispatch, useAppSelector } from '@/state';
 import { logEvent } from '@/utils/analytics';
 
+import { useForegroundRefresh, useTabPress } from '../lists/useListTriggers';
 import { homeEndReachEvents } from './pagingEvents';
 import { tickerBars, type TickerBar } from './tickerBars';
 
 const EMPTY_ARG = {};
-
-/** A move from the background or an inactive state back to the front. */
-export const cameToForeground = (last: AppStateStatus, next: AppStateStatus): boolean =>
-  (last === 'inactive' || last === 'background') && next === 'active';
 
 /** The home feed's data, paging and refresh triggers. */
 export function useHomeNewsList() {
@@ -72,28 +69,10 @@ export function useHomeNewsList() {
   }, [isFocused, activeTopTabIndex]);
 
   // Back to the foreground, whatever top tab is in front.
-  const focused = useRef(isFocused);
-  useEffect(() => {
-    focused.current = isFocused;
-  }, [isFocused]);
-  useEffect(() => {
-    let last: AppStateStatus = AppState.currentState;
-    const sub = AppState.addEventListener('change', (next) => {
-      if (cameToForeground(last, next) && focused.current) refresh.current();
-      last = next;
-    });
-    return () => sub.remove();
-  }, []);
+  useForegroundRefresh(() => refresh.current());
 
   // A press on the home tab, also when it is in front, scrolls back to the top.
-  useEffect(() => {
-    const tabs = navigation as unknown as {
-      addListener: (event: 'tabPress', handler: () => void) => () => void;
-    };
-    return tabs.addListener('tabPress', () => {
-      list.current?.scrollToOffset({ offset: 0, animated: true });
-    });
-  }, [navigation]);
+  useTabPress(() => list.current?.scrollToOffset({ offset: 0, animated: true }));
 
   const onPressTag = useCallback(
     (id: number | string, title: string) => {
