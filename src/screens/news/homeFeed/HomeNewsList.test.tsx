@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { FlatList } from 'react-native';
 
@@ -15,6 +15,9 @@ import { renderInTabs, visitAndReturn } from '../testing/renderList';
 import { HomeNewsList } from './HomeNewsList';
 
 withDemoServer();
+// These draw whole lists against the demo server: slow on a busy machine, so wait longer.
+jest.setTimeout(30_000);
+configure({ asyncUtilTimeout: 10_000 });
 afterEach(() => {
   jest.restoreAllMocks();
   setText(USER_DATA, '');

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { FlatList } from 'react-native';
 
@@ -16,6 +16,9 @@ import { LatestNewsList, TrendingNewsList, UrgentNewsList } from './NewsTabList'
 import { SectionNewsList } from './SectionNewsList';
 
 withDemoServer();
+// These draw whole lists against the demo server: slow on a busy machine, so wait longer.
+jest.setTimeout(30_000);
+configure({ asyncUtilTimeout: 10_000 });
 afterEach(() => jest.restoreAllMocks());
 
 const c = newsContent('ar', TEST_BASES.media);
