@@ -168,6 +168,31 @@ describe('HomeNewsList', () => {
     h.stopRecording();
   });
 
+  test.each([
+    ['succeeds', undefined],
+    ['fails with a 500', 500],
+  ])('the end of a vote that %s refreshes the feed and the ticker', async (_name, status) => {
+    const store = createTestStore();
+    setText(USER_DATA, JSON.stringify({ access_token: 'reader' }));
+    store.dispatch(saveUserData({ access_token: 'reader' }));
+    if (status) {
+      server.use(
+        http.post(`${TEST_BASES.news}/surveys/:id`, () => HttpResponse.json({}, { status })),
+      );
+    }
+    const h = renderInTabs(HomeNewsList, { store });
+    fireEvent.press(await screen.findByTestId('poll-answer-0'));
+    await act(async () => {
+      await new Promise((r) => setTimeout(r, 50));
+    });
+    fireEvent.press(screen.getByTestId('poll-vote'));
+    await waitFor(() =>
+      expect(feedAsked(h.requests)).toEqual(['new/main?page=0', 'new/main?page=0']),
+    );
+    await waitFor(() => expect(tickerAsked(h.requests)).toHaveLength(2));
+    h.stopRecording();
+  });
+
   test('a tag keeps a page above 0 and a new tag gets 0; both push the tag screen', async () => {
     const store = createTestStore();
     const tag = c.tags[0];
