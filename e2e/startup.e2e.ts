@@ -28,7 +28,7 @@ test('a first launch applies Arabic in one page load, preloads its fonts and war
     loads += 1;
   });
   try {
-    await page.waitForSelector(byTestId('placeholder-ChooseLanguageScreen'), { timeout: 30_000 });
+    await page.waitForSelector(byTestId('choose-language'), { timeout: 30_000 });
     // Long enough for the start-up effects and any reload they would cause.
     await page.waitForTimeout(1500);
     assert.equal(loads, 0, 'the page was loaded again');
