@@ -15,6 +15,11 @@ import {
   ResetPasswordScreen,
 } from '@/screens/account/auth';
 import { LiveScreen, VideosScreen } from '@/screens/video';
+import {
+  LatestNewsScreen,
+  TrendingNewsScreen,
+  UrgentNewsScreen,
+} from '@/screens/news/lists/NewsTabScreens';
 
 import { NewReelsScreen } from '@/screens/video/reels/NewReelsScreen';
 import { RelatedReelsScreen } from '@/screens/video/reels/RelatedReelsScreen';
@@ -36,9 +41,9 @@ export const mainScreens: Omit<
   NotificationsScreen: placeholder,
   SearchSectionsScreen: placeholder,
   SearchListScreen: placeholder,
-  LatestNewsScreen: placeholder,
-  UrgentNewsScreen: placeholder,
-  TrendingNewsScreen: placeholder,
+  LatestNewsScreen,
+  UrgentNewsScreen,
+  TrendingNewsScreen,
   SectionScreen: placeholder,
   ImportantNewsScreen: placeholder,
   NewsDetailsScreen: placeholder,
@@ -84,10 +89,10 @@ export const authScreens: ScreenTable<AuthStackParamList> = {
 /** Components of the bottom tabs. */
 export const tabScreens: ScreenTable<TabParamList> = {
   HomeScreen: newsScreens.HomeScreen as ComponentType<object>,
-  UrgentNewsScreen: placeholder,
+  UrgentNewsScreen,
   LiveScreen: LiveScreen as ComponentType<object>,
-  LatestNewsScreen: placeholder,
-  TrendingNewsScreen: placeholder,
+  LatestNewsScreen,
+  TrendingNewsScreen,
 };
 
 /** The reels page of the main container. */

@@ -1,5 +1,10 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { HomeNewsList } from '@/screens/news/homeFeed/HomeNewsList';
+import { DeathsList } from '@/screens/news/lists/DeathsList';
+import { ImportantNewsList } from '@/screens/news/lists/ImportantNewsList';
+import { SectionNewsList } from '@/screens/news/lists/SectionNewsList';
+
 import type { HomeTopTab } from './topTabs';
 
 // Lists still on their way show their name in their page.
@@ -15,15 +20,15 @@ function ListStandIn({ name }: { name: string }) {
 export function TopTabPage({ tab }: { tab: HomeTopTab }) {
   switch (tab.list.kind) {
     case 'home':
-      return <ListStandIn name="HomeNewsList" />;
+      return <HomeNewsList />;
     case 'section':
-      return <ListStandIn name="SectionNewsList" />;
+      return <SectionNewsList tabIndex={tab.position} id={tab.list.id} title={tab.list.title} />;
     case 'important':
-      return <ListStandIn name="ImportantNewsList" />;
+      return <ImportantNewsList tabIndex={tab.position} />;
     case 'videos':
       return <ListStandIn name="VideosList" />;
     case 'deaths':
-      return <ListStandIn name="DeathsList" />;
+      return <DeathsList tabIndex={tab.position} />;
   }
 }
 
