@@ -34,7 +34,12 @@ jest.mock('@/utils/language', () => ({
 
 withDemoServer();
 
-const section = (id: number): InterestItem => ({ id, name: `s${id}`, selected: true });
+const section = (id: number): InterestItem => ({
+  id,
+  name: `s${id}`,
+  selected: true,
+  subscribed: false,
+});
 const notice = (over: Partial<NotificationRecord>): NotificationRecord => ({
   id: 5,
   body: 'Body',
@@ -129,7 +134,7 @@ describe('NotificationsScreen', () => {
       />,
       { store },
     );
-  const answer = (rows: unknown) =>
+  const answer = (rows: object[]) =>
     server.use(http.get(`${TEST_BASES.news}/v2/new-notifications`, () => HttpResponse.json(rows)));
 
   it('fetches the list and clears the tray, the badge and the dot on opening', async () => {
