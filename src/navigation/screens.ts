@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 
 import * as newsScreens from '@/screens/news/home';
+import { NotificationsScreen } from '@/screens/news/notifications';
 import { NotificationSettingsScreen } from '@/screens/account/alerts/NotificationSettingsScreen';
 import {
   ChooseLanguageScreen,
@@ -38,7 +39,7 @@ export const mainScreens: Omit<
   'Startup' | 'AuthNavigator' | 'HomeContainerScreen'
 > = {
   SelectTopicsScreen,
-  NotificationsScreen: placeholder,
+  NotificationsScreen,
   SearchSectionsScreen: placeholder,
   SearchListScreen: placeholder,
   LatestNewsScreen,
