@@ -49,3 +49,15 @@ test('Skip goes on as a guest, and the next visit starts on the entry screen', a
     await close();
   }
 });
+
+test('a demo user signed in through the real login starts on the home container', async () => {
+  const { page, consoleErrors, close } = await openPage(h, '/', { asDemoUser: 'en' });
+  try {
+    // Its six chosen sections come back with the new session, so the start-up goes home.
+    await page.waitForSelector(byTestId('tab-LiveScreen'), { timeout: 30_000 });
+    assert.equal(await page.locator(byTestId('check-email-and-phone-screen')).count(), 0);
+    assert.deepEqual(consoleErrors, []);
+  } finally {
+    await close();
+  }
+});

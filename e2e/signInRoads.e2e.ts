@@ -133,3 +133,21 @@ test('under the ar-JO locale, a new local number registers through the phone sta
     await close();
   }
 });
+
+test('social sign-in through the browser sheet: Cancel shows its toast, Continue goes home', async () => {
+  const { page, consoleErrors, close } = await openPage(h, '/', { storage: atEntry('en') });
+  try {
+    await page.click(byTestId('social-facebook'), { timeout: 30_000 });
+    await page.waitForSelector(byTestId('social-sheet'));
+    await screenshot(page, 'sign-in-social-sheet-en');
+    await page.click(byTestId('social-sheet-cancel'));
+    await page.getByText('Registration cancelled').waitFor();
+    await page.click(byTestId('social-google'));
+    await page.click(byTestId('social-sheet-continue'));
+    // A new social account: five sections are preselected and this road goes home.
+    await page.waitForSelector(byTestId('tab-LiveScreen'), { timeout: 30_000 });
+    assert.deepEqual(consoleErrors, []);
+  } finally {
+    await close();
+  }
+});

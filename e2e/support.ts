@@ -67,6 +67,8 @@ export type OpenOptions = {
   storage?: Record<string, string>;
   /** The page's locale, e.g. "ar-JO"; the device regions follow it. */
   locale?: string;
+  /** Starts signed in as the demo user, in this language (after the demo's reset). */
+  asDemoUser?: 'ar' | 'en';
 };
 
 // The browser build keeps the app's storage in localStorage under this prefix.
@@ -80,6 +82,9 @@ export async function openPage(
 ): Promise<AppPage> {
   clearFaults();
   await fetch(`${h.baseUrl}/__reset`, { method: 'POST' });
+  const storage = options.asDemoUser
+    ? { ...(await signInAsDemo(h, options.asDemoUser)), ...options.storage }
+    : options.storage;
   const context = await h.browser.newContext({
     viewport: { width: 390, height: 844 },
     deviceScaleFactor: 2,
@@ -87,7 +92,7 @@ export async function openPage(
     hasTouch: true,
     locale: options.locale,
   });
-  if (options.storage) {
+  if (storage) {
     // Seeded once per context, so a reload by the app keeps what it wrote itself.
     await context.addInitScript(
       ({ prefix, entries }) => {
@@ -96,7 +101,7 @@ export async function openPage(
         for (const [key, value] of Object.entries(entries))
           localStorage.setItem(prefix + key, value);
       },
-      { prefix: STORAGE_PREFIX, entries: options.storage },
+      { prefix: STORAGE_PREFIX, entries: storage },
     );
   }
   const page = await context.newPage();

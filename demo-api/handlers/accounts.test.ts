@@ -2,6 +2,7 @@ import { TEST_BASES } from '../../src/test/bases';
 import { withDemoServer } from '../../src/test/server';
 import { clearFaults, setFault } from '../faults';
 import { outboxOf } from '../fixtures/accounts/outbox';
+import { photoOf } from '../fixtures/accounts/standIns';
 import { resetDemo } from '../fixtures/reset';
 
 withDemoServer();
@@ -132,6 +133,33 @@ describe('demo accounts API', () => {
     expect(reset.body.data?.success).toBe(true);
     expect((await login()).body.data?.success).toBe(false);
     expect((await login('changed99')).body.data?.success).toBe(true);
+  });
+
+  test('a registration photo is kept and its address answered with the user', async () => {
+    await post('checkemail', { email: 'photo@tavro.news' });
+    const form = new FormData();
+    const fields: [string, string][] = [
+      ['first_name', 'Rana'],
+      ['last_name', 'Haddad'],
+      ['password', 'secret123'],
+      ['code', '123456'],
+      ['email', 'photo@tavro.news'],
+    ];
+    for (const [name, value] of fields) form.append(name, value);
+    form.append(
+      'profile_image',
+      new Blob([new Uint8Array([1, 2, 3])], { type: 'image/png' }),
+      'me.png',
+    );
+    const response = await fetch(`${TEST_BASES.accounts}/v4/register`, {
+      method: 'POST',
+      headers: { platform: 'tavro_en' },
+      body: form,
+    });
+    const answer = (await response.json()) as { data: { user: { image: string } } };
+    const name = answer.data.user.image.split('/').pop() ?? '';
+    expect(answer.data.user.image).toBe(`${TEST_BASES.media}/uploads/${name}`);
+    expect(photoOf(name)?.bytes).toEqual(new Uint8Array([1, 2, 3]));
   });
 
   test('faults apply to the accounts routes', async () => {

@@ -1,4 +1,5 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import Toast from 'react-native-toast-message';
 
 import { resetDemo } from '../../../../demo-api/fixtures/reset';
 import { accountsApi } from '@/api/accountsApi';
@@ -23,6 +24,7 @@ jest.mock('@/platform/imagePicker', () => ({
 }));
 
 withDemoServer();
+afterEach(() => jest.restoreAllMocks());
 
 let seen: SeenRequest[];
 beforeEach(() => {
@@ -109,9 +111,11 @@ test('a refused registration stays with what was typed', async () => {
     { name: 'RegistrationScreen', params: { code: '000000', email: 'new@tavro.news' } },
   ]);
   await fillForm();
+  const show = jest.spyOn(Toast, 'show');
   fireEvent.press(screen.getByTestId('registration-submit'));
-  await waitFor(() => expect(seen).toHaveLength(1));
-  await new Promise((resolve) => setTimeout(resolve, 50));
+  await waitFor(() =>
+    expect(show).toHaveBeenCalledWith({ type: 'error', text1: 'رمز التحقق غير صحيح' }),
+  );
   expect(stackNames().auth).toEqual(['CheckEmailAndPhoneScreen', 'RegistrationScreen']);
   expect(screen.getByTestId('registration-first-name').props.value).toBe('Rana');
 });

@@ -1,4 +1,5 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import Toast from 'react-native-toast-message';
 
 import { issuePhoneToken } from '../../../../demo-api/fixtures/accounts/standIns';
 import { resetDemo } from '../../../../demo-api/fixtures/reset';
@@ -11,6 +12,7 @@ import { recordRequests, type SeenRequest } from './testing/requests';
 import { renderSignIn, stackNames } from './testing/renderSignIn';
 
 withDemoServer();
+afterEach(() => jest.restoreAllMocks());
 
 let seen: SeenRequest[];
 beforeEach(() => {
@@ -47,9 +49,11 @@ test('a phone reset proven by the phone service returns to the entry screen alon
   ]);
 });
 
-test('a refused reset stays on the screen', async () => {
+test('a refused reset stays on the screen, with the server’s words', async () => {
+  const show = jest.spyOn(Toast, 'show');
   await reset({ email: 'demo@tavro.news', code: '000000' });
-  await waitFor(() => expect(seen).toHaveLength(1));
-  await new Promise((resolve) => setTimeout(resolve, 50));
+  await waitFor(() =>
+    expect(show).toHaveBeenCalledWith({ type: 'error', text1: 'رمز التحقق غير صحيح' }),
+  );
   expect(stackNames().auth).toEqual(['CheckEmailAndPhoneScreen', 'ResetPasswordScreen']);
 });

@@ -7,7 +7,7 @@ import { useRegisterMutation } from '@/api';
 import type { AuthStackParamList } from '@/navigation/types';
 import { photoFormPart } from '@/platform/imagePicker';
 
-import { registrationFields, toFormData } from '../forms/registrationForm';
+import { buildRegistrationForm } from '../forms/registrationForm';
 import { useProfileForm } from '../forms/useProfileForm';
 import { signedInUser, whenSignInStored } from './afterSignIn';
 import { readDeviceFacts } from './deviceFacts';
@@ -38,7 +38,7 @@ export function useRegistration() {
     try {
       const device = await readDeviceFacts();
       const photo = form.photo ? await photoFormPart(form.photo) : undefined;
-      const fields = registrationFields(
+      const body = buildRegistrationForm(
         {
           firstName,
           lastName,
@@ -56,7 +56,7 @@ export function useRegistration() {
         },
         device,
       );
-      const answer = await register(toFormData(fields)).unwrap();
+      const answer = await register(body).unwrap();
       if (!signedInUser(answer)) return;
       await whenSignInStored(answer);
       navigation.dispatch(

@@ -59,6 +59,10 @@ export function registrationFields(input: RegistrationInput, device: DeviceFacts
   return fields;
 }
 
+/** The registration's multipart body. */
+export const buildRegistrationForm = (input: RegistrationInput, device: DeviceFacts): FormData =>
+  toFormData(registrationFields(input, device));
+
 /** The fields as a multipart form; numbers go as their text. */
 export function toFormData(fields: FormField[]): FormData {
   const form = new FormData();

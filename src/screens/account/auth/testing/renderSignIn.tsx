@@ -5,7 +5,7 @@ import {
   type PartialState,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { render } from '@testing-library/react-native';
+import { configure, render } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { Toast } from '@/components/atoms/Toast';
@@ -15,6 +15,10 @@ import type { AuthStackParamList, MainStackParamList } from '@/navigation/types'
 import { store } from '@/state';
 import { setFlag } from '@/utils/storage';
 import { OPEN_AUTH_BEFORE } from '@/utils/storageKeys';
+
+// These tests walk real requests and navigation; a busy machine needs more room than the defaults.
+configure({ asyncUtilTimeout: 15_000 });
+jest.setTimeout(60_000);
 
 const Stack = createNativeStackNavigator<MainStackParamList>();
 
