@@ -1,13 +1,17 @@
 import type { ComponentType } from 'react';
 
 import * as newsScreens from '@/screens/news/home';
-import { NotificationSettingsScreen } from '@/screens/account/alerts/NotificationSettingsScreen';
 import {
   ChooseLanguageScreen,
   NewsAlertScreen,
   SelectTopicsScreen,
 } from '@/screens/account/settings';
-import { CheckEmailAndPhoneScreen } from '@/screens/account/auth';
+import {
+  CheckEmailAndPhoneScreen,
+  HelpScreen,
+  NotificationSettingsScreen,
+  TermsAndPrivacyScreen,
+} from '@/screens/account/auth';
 import { LiveScreen, VideosScreen } from '@/screens/video';
 
 import { NewReelsScreen } from '@/screens/video/reels/NewReelsScreen';
@@ -43,7 +47,7 @@ export const mainScreens: Omit<
   ImageFullScreen: placeholder,
   RelatedReelsScreen: RelatedReelsScreen as ComponentType<object>,
   MenuScreen: placeholder,
-  TermsAndPrivacyScreen: placeholder,
+  TermsAndPrivacyScreen,
   SettingsScreen: placeholder,
   SavedNewsScreen: placeholder,
   MyAccountScreen: placeholder,
@@ -70,8 +74,8 @@ export const authScreens: ScreenTable<AuthStackParamList> = {
   OTPScreen: placeholder,
   SelectTopicsScreen,
   ResetPasswordScreen: placeholder,
-  TermsAndPrivacyScreen: placeholder,
-  HelpScreen: placeholder,
+  TermsAndPrivacyScreen,
+  HelpScreen,
   NotificationSettingsScreen,
 };
 
