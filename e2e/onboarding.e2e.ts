@@ -15,6 +15,20 @@ after(async () => {
 
 const pushTopics = (page: Page) => page.evaluate(() => window.__tavroPush?.topics?.() ?? []);
 
+// The tab bar nests its label layers under the tab's id: the innermost holds one title.
+const tabTitles = (page: Page) =>
+  page.$$eval('[data-testid^="home-top-tab-"]', (tabs) => {
+    const titles = new Map<string, string>();
+    for (const tab of tabs) {
+      const id = tab.getAttribute('data-testid') ?? '';
+      if (tab.querySelector(`[data-testid="${id}"]`) || titles.has(id)) continue;
+      titles.set(id, (tab.textContent ?? '').trim());
+    }
+    return [...titles.entries()]
+      .sort(([a], [b]) => Number(a.split('-').pop()) - Number(b.split('-').pop()))
+      .map(([, title]) => title);
+  });
+
 /** Ids of the rows of a topic list, top to bottom. */
 const rowIds = (page: Page, list: 'chosen' | 'offered') =>
   page.$$eval(`[data-testid^="${list}-"][data-testid$="-name"]`, (nodes) =>
@@ -57,7 +71,7 @@ async function swipe(page: Page, testID: string, dx: number) {
   await page.mouse.up();
 }
 
-test('a first launch in Arabic walks from the language screen through the help pages and sign-in to home', async () => {
+test('a first launch in Arabic walks through the help pages and sign-in to home', async () => {
   const { page, consoleErrors, close } = await openPage(h);
   try {
     await page.waitForSelector(byTestId('choose-language'), { timeout: 30_000 });
@@ -94,6 +108,9 @@ test('a first launch in Arabic walks from the language screen through the help p
     await dragRow(page, 'chosen-9-name', -102);
     const order = await rowIds(page, 'chosen');
     assert.deepEqual(order, [1, 2, 9, 3, 5]);
+    const sectionNames = await Promise.all(
+      order.map((id) => page.textContent(byTestId(`chosen-${id}-name`))),
+    );
     await page.click(byTestId('select-topics-submit'));
 
     await page.waitForSelector(byTestId('notification-settings'), { timeout: 15_000 });
@@ -111,9 +128,21 @@ test('a first launch in Arabic walks from the language screen through the help p
       ]),
     );
     await page.click(byTestId('notification-settings-continue'));
-    // The home screen's top tabs are not built yet; the walk ends on the home container.
-    await page.waitForSelector(byTestId('home-carousel'), { timeout: 15_000 });
+
+    await page.waitForSelector(byTestId('home-screen'), { timeout: 15_000 });
+    await page.waitForSelector(byTestId(`home-top-tab-${order.length + 3}`), { timeout: 30_000 });
+    assert.deepEqual(await tabTitles(page), [
+      'الرئيسية',
+      ...sectionNames,
+      'احداث مهمة',
+      'فيديو',
+      'وفيات',
+    ]);
+    // The sign-in stack was replaced by the home container, not covered by it.
+    assert.equal(await page.locator(byTestId('check-email-and-phone-screen')).count(), 0);
+    assert.equal(await page.locator(byTestId('select-topics')).count(), 0);
     await screenshot(page, 'onboarding-home');
+
     assert.deepEqual(consoleErrors, []);
   } finally {
     await close();
