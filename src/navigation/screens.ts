@@ -2,7 +2,6 @@ import type { ComponentType } from 'react';
 
 import * as newsScreens from '@/screens/news/home';
 import { NotificationsScreen } from '@/screens/news/notifications';
-import { NotificationSettingsScreen } from '@/screens/account/alerts/NotificationSettingsScreen';
 import {
   ChooseLanguageScreen,
   NewsAlertScreen,
@@ -14,6 +13,9 @@ import {
   OTPScreen,
   RegistrationScreen,
   ResetPasswordScreen,
+  HelpScreen,
+  NotificationSettingsScreen,
+  TermsAndPrivacyScreen,
 } from '@/screens/account/auth';
 import { LiveScreen, VideosScreen } from '@/screens/video';
 import {
@@ -55,7 +57,7 @@ export const mainScreens: Omit<
   ImageFullScreen: placeholder,
   RelatedReelsScreen: RelatedReelsScreen as ComponentType<object>,
   MenuScreen: placeholder,
-  TermsAndPrivacyScreen: placeholder,
+  TermsAndPrivacyScreen,
   SettingsScreen: placeholder,
   SavedNewsScreen: placeholder,
   MyAccountScreen: placeholder,
@@ -82,8 +84,8 @@ export const authScreens: ScreenTable<AuthStackParamList> = {
   OTPScreen: OTPScreen as ComponentType<object>,
   SelectTopicsScreen,
   ResetPasswordScreen: ResetPasswordScreen as ComponentType<object>,
-  TermsAndPrivacyScreen: placeholder,
-  HelpScreen: placeholder,
+  TermsAndPrivacyScreen,
+  HelpScreen,
   NotificationSettingsScreen,
 };
 

@@ -4,3 +4,6 @@ export { LoginScreen } from './LoginScreen';
 export { OTPScreen } from './OTPScreen';
 export { ResetPasswordScreen } from './ResetPasswordScreen';
 export { RegistrationScreen } from './RegistrationScreen';
+export { HelpScreen } from '../onboarding/HelpScreen';
+export { TermsAndPrivacyScreen } from '../onboarding/TermsAndPrivacyScreen';
+export { NotificationSettingsScreen } from '../alerts/NotificationSettingsScreen';
