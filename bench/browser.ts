@@ -83,12 +83,17 @@ const rowCount = (page: Page) => page.locator(FEED_ROW).count();
 /** Scrolls the feed to its end until it holds more rows than before. */
 async function nextPage(page: Page): Promise<void> {
   const before = await rowCount(page);
-  for (let attempt = 0; attempt < 40; attempt += 1) {
-    await page.evaluate(() => {
+  const scrollTo = (end: boolean) =>
+    page.evaluate((toEnd) => {
       const list = document.querySelector<HTMLElement>('[data-testid="home-feed-list"]');
-      if (list) list.scrollTop = list.scrollHeight;
-    });
-    await page.waitForTimeout(250);
+      if (list) list.scrollTop = toEnd ? list.scrollHeight : 0;
+    }, end);
+  for (let attempt = 0; attempt < 30; attempt += 1) {
+    // Away from the end first, so the list reports reaching it anew.
+    await scrollTo(false);
+    await page.waitForTimeout(300);
+    await scrollTo(true);
+    await page.waitForTimeout(400);
     if ((await rowCount(page)) > before) return;
   }
   throw new Error('the feed brought no next page');
