@@ -80,18 +80,23 @@ async function usedHeap(page: Page): Promise<number> {
 
 const rowCount = (page: Page) => page.locator(FEED_ROW).count();
 
-/** Scrolls the feed to its end until it holds more rows than before. */
-async function nextPage(page: Page): Promise<void> {
+/** Scrolls the feed to its end until it holds more rows than before; false when none come. */
+async function nextPage(page: Page): Promise<boolean> {
   const before = await rowCount(page);
-  for (let attempt = 0; attempt < 40; attempt += 1) {
-    await page.evaluate(() => {
+  const scrollTo = (end: boolean) =>
+    page.evaluate((toEnd) => {
       const list = document.querySelector<HTMLElement>('[data-testid="home-feed-list"]');
-      if (list) list.scrollTop = list.scrollHeight;
-    });
-    await page.waitForTimeout(250);
-    if ((await rowCount(page)) > before) return;
+      if (list) list.scrollTop = toEnd ? list.scrollHeight : 0;
+    }, end);
+  for (let attempt = 0; attempt < 30; attempt += 1) {
+    // Away from the end first, so the list reports reaching it anew.
+    await scrollTo(false);
+    await page.waitForTimeout(300);
+    await scrollTo(true);
+    await page.waitForTimeout(400);
+    if ((await rowCount(page)) > before) return true;
   }
-  throw new Error('the feed brought no next page');
+  return false;
 }
 
 async function feedMemory(h: Harness) {
@@ -100,9 +105,11 @@ async function feedMemory(h: Harness) {
   await page.waitForSelector('[data-testid="feed-row-0"]', { timeout: 60_000 });
   await page.waitForTimeout(1000);
   const first = { heap: await usedHeap(page), rows: await rowCount(page) };
-  for (let p = 1; p < 5; p += 1) await nextPage(page);
+  // The demo feed ends after a few pages: as many as it has, up to five.
+  let pages = 1;
+  while (pages < 5 && (await nextPage(page))) pages += 1;
   await page.waitForTimeout(1000);
-  const five = { heap: await usedHeap(page), rows: await rowCount(page) };
+  const five = { heap: await usedHeap(page), rows: await rowCount(page), pages };
   await page.context().close();
   return { first, five };
 }
@@ -135,7 +142,7 @@ export async function runBrowserBench(): Promise<void> {
         `${name.padEnd(46)} JS heap ${mb(m.heap)}   ${m.rows} rows   ${kb(m.heap / m.rows)} per row`,
       );
     line('after the first feed page', first);
-    line('after five feed pages', five);
+    line(`after ${five.pages} feed pages (all the demo has, at most five)`, five);
     console.log(
       `${'growth per added row'.padEnd(46)} ${kb((five.heap - first.heap) / Math.max(1, five.rows - first.rows))}`,
     );
