@@ -171,7 +171,7 @@ describe('search screens', () => {
     expect(searches().slice(1).map(pageOf)).toEqual(['2', '2']);
   });
 
-  it('shows "No results found" for an empty answer, and the history after a failed first search', async () => {
+  it('shows "No results found" and no history for a search without results', async () => {
     draw('SearchListScreen');
     type('zzzzqqq');
     submit();
