@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 
 import * as newsScreens from '@/screens/news/home';
 import { NotificationsScreen } from '@/screens/news/notifications';
+import { SearchListScreen, SearchSectionsScreen } from '@/screens/news/search';
 import {
   ChooseLanguageScreen,
   NewsAlertScreen,
@@ -42,8 +43,8 @@ export const mainScreens: Omit<
 > = {
   SelectTopicsScreen,
   NotificationsScreen,
-  SearchSectionsScreen: placeholder,
-  SearchListScreen: placeholder,
+  SearchSectionsScreen,
+  SearchListScreen,
   LatestNewsScreen,
   UrgentNewsScreen,
   TrendingNewsScreen,
