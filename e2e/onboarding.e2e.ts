@@ -92,3 +92,33 @@ test('the topic choice is reordered and submitted, and the alerts subscribe ever
     await close();
   }
 });
+
+test('after a switch to English the reader renews the topic choice and the alerts, then reaches home', async () => {
+  // What the app bar's language toggle leaves behind when it restarts the app.
+  const { page, consoleErrors, close } = await openPage(h, '/', {
+    storage: { language: 'en', language_changed: 'true', open_app_before: 'true' },
+  });
+  try {
+    await page.waitForSelector(byTestId('chosen-topics'), { timeout: 30_000 });
+    await page.waitForSelector('[data-testid^="chosen-"][data-testid$="-name"]');
+    const chosen = await rowIds(page, 'chosen');
+    assert.equal(chosen.length, 5);
+    assert.equal(await page.evaluate(() => document.documentElement.dir), 'ltr');
+    assert.equal(await page.evaluate(() => document.documentElement.lang), 'en');
+    assert.ok(await page.isVisible('text=Select Your Interests'));
+    await page.click(byTestId('select-topics-submit'));
+    await page.waitForSelector(byTestId('notification-settings'), { timeout: 15_000 });
+    // No programme rows in English, but their topics are subscribed all the same.
+    assert.equal(await page.locator(byTestId('switch-program-0')).count(), 0);
+    const topics = await pushTopics(page);
+    assert.ok(topics.includes('prod_en_qirmet_android'), topics.join());
+    assert.ok(topics.includes(`prod_en_important_news_${chosen[0]}_android`), topics.join());
+    await screenshot(page, 'onboarding-alerts-en');
+    await page.click(byTestId('notification-settings-continue'));
+    await page.waitForSelector(byTestId('home-carousel'), { timeout: 15_000 });
+    assert.equal(await page.evaluate(() => document.documentElement.dir), 'ltr');
+    assert.deepEqual(consoleErrors, []);
+  } finally {
+    await close();
+  }
+});

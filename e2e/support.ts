@@ -77,6 +77,7 @@ export async function openPage(
   options: OpenOptions = {},
 ): Promise<AppPage> {
   clearFaults();
+  await fetch(`${h.baseUrl}/__reset`, { method: 'POST' });
   const context = await h.browser.newContext({
     viewport: { width: 390, height: 844 },
     deviceScaleFactor: 2,
@@ -163,4 +164,38 @@ export async function seedFollowedSections(
     },
   );
   await page.reload();
+}
+
+/**
+ * Storage entries of the demo user signed in through a real `v4/login`, to seed `openPage`
+ * with; the record is built the way the app keeps it.
+ */
+export async function signInAsDemo(h: Harness, language: 'ar' | 'en' = 'ar') {
+  const response = await fetch(`${h.baseUrl}/accounts-api/v4/login`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json', platform: `tavro_${language}` },
+    body: JSON.stringify({
+      email: 'demo@tavro.news',
+      password: 'demo1234',
+      platform: 2,
+      type: 2,
+      unique_device_id: 'e2e',
+      device_name: 'e2e',
+      device_type: 2,
+    }),
+  });
+  const { data } = (await response.json()) as { data: Record<string, unknown> };
+  const user = {
+    access_token: data.access_token,
+    network_access_token: data.network_access_token,
+    registered_by_socials: data.registered_by_socials,
+    ...(data.user as object),
+  };
+  return { userData: JSON.stringify(user), language, open_app_before: 'true' };
+}
+
+/** The codes the demo "sent" to an address, oldest first. */
+export async function outboxOf(h: Harness, address: string): Promise<string[]> {
+  const response = await fetch(`${h.baseUrl}/__outbox?address=${encodeURIComponent(address)}`);
+  return ((await response.json()) as { codes: string[] }).codes;
 }

@@ -19,7 +19,7 @@ const PAGE_SIZE = {
   section: 8,
   search: 10,
   videos: 6,
-  reels: 4,
+  reels: 6,
   tag: 6,
   eventPosts: 4,
   events: 10,

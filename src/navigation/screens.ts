@@ -7,8 +7,13 @@ import {
   NewsAlertScreen,
   SelectTopicsScreen,
 } from '@/screens/account/settings';
+import { CheckEmailAndPhoneScreen } from '@/screens/account/auth';
+import { LiveScreen, VideosScreen } from '@/screens/video';
 
-import { PlaceholderScreen, ReelsPlaceholder } from './PlaceholderScreen';
+import { NewReelsScreen } from '@/screens/video/reels/NewReelsScreen';
+import { RelatedReelsScreen } from '@/screens/video/reels/RelatedReelsScreen';
+
+import { PlaceholderScreen } from './PlaceholderScreen';
 import type { AuthStackParamList, MainStackParamList, TabParamList } from './types';
 
 type ScreenTable<P> = { [K in keyof P]: ComponentType<object> };
@@ -34,9 +39,9 @@ export const mainScreens: Omit<
   TagScreen: newsScreens.TagScreen as ComponentType<object>,
   EventDetailsScreen: newsScreens.EventDetailsScreen as ComponentType<object>,
   DeathsScreen: newsScreens.DeathsScreen as ComponentType<object>,
-  VideosScreen: placeholder,
+  VideosScreen: VideosScreen as ComponentType<object>,
   ImageFullScreen: placeholder,
-  RelatedReelsScreen: placeholder,
+  RelatedReelsScreen: RelatedReelsScreen as ComponentType<object>,
   MenuScreen: placeholder,
   TermsAndPrivacyScreen: placeholder,
   SettingsScreen: placeholder,
@@ -59,7 +64,7 @@ export const mainScreens: Omit<
 /** Components of the sign-in stack. */
 export const authScreens: ScreenTable<AuthStackParamList> = {
   ChooseLanguageScreen,
-  CheckEmailAndPhoneScreen: placeholder,
+  CheckEmailAndPhoneScreen: CheckEmailAndPhoneScreen as ComponentType<object>,
   RegistrationScreen: placeholder,
   LoginScreen: placeholder,
   OTPScreen: placeholder,
@@ -74,11 +79,11 @@ export const authScreens: ScreenTable<AuthStackParamList> = {
 export const tabScreens: ScreenTable<TabParamList> = {
   HomeScreen: newsScreens.HomeScreen as ComponentType<object>,
   UrgentNewsScreen: placeholder,
-  LiveScreen: placeholder,
+  LiveScreen: LiveScreen as ComponentType<object>,
   LatestNewsScreen: placeholder,
   TrendingNewsScreen: placeholder,
 };
 
 /** The reels page of the main container. */
 export type ReelsPageProps = { navigateToHome: () => void };
-export const ReelsPage: ComponentType<ReelsPageProps> = ReelsPlaceholder;
+export const ReelsPage: ComponentType<ReelsPageProps> = NewReelsScreen;

@@ -17,3 +17,6 @@ export { Touchable, type TouchableProps } from './Touchable';
 export { TypingView, type TypingViewProps } from '@/screens/news/ticker/TypingView';
 export { Tag, type TagProps } from '@/screens/news/cards/Tag';
 export { DateAndCategory, type DateAndCategoryProps } from '@/screens/news/cards/DateAndCategory';
+export { SocialMediaButton, type SocialMediaButtonProps } from './SocialMediaButton';
+export { TermsAndPrivacyButton } from './TermsAndPrivacyButton';
+export { TermsAndPrivacyText, type TermsAndPrivacyTextProps } from './TermsAndPrivacyText';

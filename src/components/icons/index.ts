@@ -20,3 +20,4 @@ export {
   UnselectItemIcon,
   WorldLanguageIcon,
 } from './onboardingIcons';
+export { AppleIcon, AvatarIcon, CameraIcon, FacebookIcon, GoogleIcon } from './authIcons';
