@@ -1,5 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { VideosList } from '@/screens/video';
+
 import type { HomeTopTab } from './topTabs';
 
 // Lists still on their way show their name in their page.
@@ -21,7 +23,7 @@ export function TopTabPage({ tab }: { tab: HomeTopTab }) {
     case 'important':
       return <ListStandIn name="ImportantNewsList" />;
     case 'videos':
-      return <ListStandIn name="VideosList" />;
+      return <VideosList tabIndex={tab.position} />;
     case 'deaths':
       return <ListStandIn name="DeathsList" />;
   }
