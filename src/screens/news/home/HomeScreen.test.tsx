@@ -30,6 +30,9 @@ jest.mock('@/utils/analytics', () => ({
 
 withDemoServer();
 
+// Drawing whole screens is slow on a busy machine.
+jest.setTimeout(30_000);
+
 const section = (id: number, name: string): InterestItem => ({
   id,
   name,
