@@ -21,6 +21,7 @@ const READER_TOKEN = 'e2e-reader-token';
 const returningReader = (language: 'ar' | 'en' = 'ar') => ({
   language,
   open_app_before: 'true',
+  tutorial_seen: 'true',
 });
 
 type VideoState = { paused: boolean; muted: boolean; volume: number; currentTime: number };

@@ -59,7 +59,11 @@ async function scrollRowToTop(page: Page, rowTestId: string): Promise<void> {
   await page.$eval(byTestId(rowTestId), (row) => row.scrollIntoView({ block: 'start' }));
 }
 
-const returningReader = (language: 'ar' | 'en') => ({ language, open_app_before: 'true' });
+const returningReader = (language: 'ar' | 'en') => ({
+  language,
+  open_app_before: 'true',
+  tutorial_seen: 'true',
+});
 
 test('the video tab preview: the first row plays, paging appends, leaving the tab holds', async () => {
   const { page, consoleErrors, close } = await openPage(h, '/__videos?dir=ltr');
