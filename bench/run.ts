@@ -8,6 +8,7 @@ import { transformGetHomeNewsListResponse } from '../src/api/transforms/homeFeed
 import { mergeRows, startsAgainFromOne } from '../src/api/transforms/pageMerges';
 import type { ListRow } from '../src/api/transforms/types';
 import { extractDeathItem } from '../src/utils/obituary';
+import { runBrowserBench } from './browser';
 
 const UNIT = 'bench-unit';
 const WARMUP = 30;
@@ -107,3 +108,7 @@ const obituaryWell = timeIt(() => extractDeathItem(wellFormed));
 const obituaryMalformed = timeIt(() => extractDeathItem(malformed));
 console.log(`obituary lines, 100 kB well-formed   ${ms(obituaryWell).padStart(11)}`);
 console.log(`obituary lines, 100 kB unclosed      ${ms(obituaryMalformed).padStart(11)}`);
+runBrowserBench().catch((error: unknown) => {
+  console.error('browser figures failed:', error);
+  process.exitCode = 1;
+});

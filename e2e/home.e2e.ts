@@ -69,6 +69,7 @@ test('in Arabic the top tabs are home, the followed sections, top stories, video
       (id) => document.querySelector(id)?.getAttribute('aria-selected') === 'true',
       byTestId('home-top-tab-2'),
     );
+    await page.waitForSelector('[data-testid^="section-list-"]');
     await screenshot(page, 'home-tabs-ar');
 
     await page.click(byTestId('tab-HomeScreen'));

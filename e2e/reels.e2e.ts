@@ -83,6 +83,7 @@ async function openReels(language: 'ar' | 'en') {
   // The reels page is built a moment after the container.
   await opened.page.waitForTimeout(600);
   await dragToReels(opened.page, language === 'ar');
+  await opened.page.waitForTimeout(400);
   return opened;
 }
 
@@ -220,6 +221,8 @@ test('a signed-in reader likes a reel at once; a guest gets the popup and sends 
     await page.waitForSelector(byTestId('tab-LiveScreen'), { timeout: 30_000 });
     await page.waitForTimeout(600);
     await dragToReels(page, false);
+    // The pages slide for a quarter of a second.
+    await page.waitForTimeout(400);
     const bodies = interactions(page);
     const like = `${byTestId('reel-page-0')} ${byTestId('reel-like')}`;
     await page.waitForSelector(like, { timeout: 15_000 });

@@ -37,7 +37,7 @@ test('Skip goes on as a guest, and the next visit starts on the entry screen', a
   const { page, consoleErrors, close } = await openPage(h, '/', { storage: atEntry('en') });
   try {
     await page.click(byTestId('auth-header-skip'), { timeout: 30_000 });
-    await page.waitForSelector(byTestId('placeholder-SelectTopicsScreen'));
+    await page.waitForSelector(byTestId('select-topics'));
     // The entry screen was replaced, not covered.
     assert.equal(await page.locator(byTestId('check-email-and-phone-screen')).count(), 0);
     await screenshot(page, 'sign-in-skipped');

@@ -65,6 +65,8 @@ export type AppPage = { page: Page; consoleErrors: string[]; close: () => Promis
 export type OpenOptions = {
   /** Key-value storage entries to find on the first load (the app's storage keys). */
   storage?: Record<string, string>;
+  /** The page's locale, e.g. "ar-JO"; the device regions follow it. */
+  locale?: string;
 };
 
 // The browser build keeps the app's storage in localStorage under this prefix.
@@ -83,6 +85,7 @@ export async function openPage(
     deviceScaleFactor: 2,
     isMobile: true,
     hasTouch: true,
+    locale: options.locale,
   });
   if (options.storage) {
     // Seeded once per context, so a reload by the app keeps what it wrote itself.

@@ -4,6 +4,7 @@ import './mocks/firebase';
 import './mocks/notifee';
 import './mocks/ads';
 import './mocks/signIn';
+import './mocks/pickers';
 import './mocks/device';
 import './mocks/motion';
 import './mocks/video';

@@ -1,6 +1,7 @@
 // Exports the browser build into dist/ with the demo API's addresses.
 import { spawnSync } from 'node:child_process';
 
+import { finishWebDocument } from './webDocument.mjs';
 import { webBuildEnv } from './webEnv.mjs';
 
 export function buildWeb() {
@@ -15,6 +16,7 @@ export function buildWeb() {
   if (result.status !== 0) {
     throw new Error(`web export failed with status ${result.status}`);
   }
+  finishWebDocument('dist');
 }
 
 if (import.meta.url === `file://${process.argv[1]}`) {

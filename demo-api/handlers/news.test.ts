@@ -178,7 +178,11 @@ describe('demo news API', () => {
     expect(second.new).toHaveLength(2);
     expect(second.old[0].id).toBe(first.new[0].id);
     const both = (await getJson('v2/new-notifications?device_identifier=dev-1', {})).body;
-    expect(new Set(both.map((n: { lang: string }) => n.lang))).toEqual(new Set(['ar', 'en']));
+    type Entry = { lang?: string; news?: unknown };
+    expect(new Set(both.map((n: Entry) => n.lang))).toEqual(new Set(['ar', 'en', undefined]));
+    // Each edition keeps one message without a language and one without an article.
+    expect(both.filter((n: Entry) => n.lang === undefined)).toHaveLength(2);
+    expect(both.filter((n: Entry) => n.news === undefined)).toHaveLength(2);
   });
 
   test('search finds words of the headline and keeps the device history', async () => {

@@ -29,7 +29,13 @@ jest.mock('@react-native-firebase/analytics', () => ({
 jest.mock('@react-native-firebase/auth', () => ({
   getAuth: jest.fn(() => ({})),
   signInWithPhoneNumber: jest.fn(() =>
-    Promise.resolve({ confirm: jest.fn(() => Promise.resolve({ user: { uid: 'u1' } })) }),
+    Promise.resolve({
+      confirm: jest.fn(() =>
+        Promise.resolve({
+          user: { uid: 'u1', getIdToken: jest.fn(() => Promise.resolve('id-1')) },
+        }),
+      ),
+    }),
   ),
   signOut: jest.fn(() => Promise.resolve()),
 }));

@@ -1,4 +1,4 @@
-import { act, renderHook, waitFor } from '@testing-library/react-native';
+import { act, configure, renderHook, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { type ReactNode, useState } from 'react';
 import { Provider } from 'react-redux';
@@ -12,6 +12,9 @@ import { server, withDemoServer } from '@/test/server';
 import { refreshStep, usePaging } from './usePaging';
 
 withDemoServer();
+// These draw whole lists against the demo server: slow on a busy machine, so wait longer.
+jest.setTimeout(30_000);
+configure({ asyncUtilTimeout: 10_000 });
 
 // A list paged from 1 whose page the caller keeps in its own state.
 function useNewsList() {

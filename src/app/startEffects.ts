@@ -1,5 +1,3 @@
-import * as ScreenOrientation from 'expo-screen-orientation';
-
 import { isIOS } from '@/config/platform';
 import { checkApplicationNotificationPermission, createNotificationChannel } from '@/notifications';
 import { initializeAds } from '@/platform/ads';
@@ -7,6 +5,7 @@ import { setCollectionEnabled } from '@/platform/analytics';
 import { tracking } from '@/platform/tracking';
 import { getMajorVersionIOS, setAppOrientation } from '@/utils';
 
+import { lockPortrait } from './portraitLock';
 import { checkPermissionIOS } from './trackingConsent';
 
 const warn = (what: string) => (error: unknown) => {
@@ -22,9 +21,7 @@ export function initializeNotifications(): void {
 
 /** Second mount effect: portrait, the stored language, ads, and tracking consent on iOS 18+. */
 export function initializeDevice(): void {
-  ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.PORTRAIT_UP).catch(
-    warn('portrait lock'),
-  );
+  lockPortrait().catch(warn('portrait lock'));
   void setAppOrientation();
   initializeAds().catch(warn('ads start'));
   if (isIOS && getMajorVersionIOS() >= 18) {

@@ -5,6 +5,9 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { Loader } from '@/components/atoms/Loader';
 import { Toast } from '@/components/atoms/Toast';
+import { AlertHost } from '@/platform/alert';
+import { SocialAuthHost } from '@/platform/socialAuth';
+import { appInfo } from '@/config/appInfo';
 import { PushNotifications } from '@/notifications';
 import { useTheme } from '@/theme';
 import { eventNameEnum, logEvent, logScreenView } from '@/utils/analytics';
@@ -20,6 +23,11 @@ function reportScreen(name: string): void {
   logScreenView({ screen_name: name, screen_class: name });
   logEvent(eventNameEnum.SCREEN_GENERIC);
 }
+
+// The browser's page title: the screen's own title, else the app's name (never a route name).
+const documentTitle = {
+  formatter: (options?: { title?: string }) => options?.title || appInfo.displayName,
+};
 
 // One tracker for the container's whole life, so a redraw (a theme change) reports nothing.
 const tracker = createRouteTracker(reportScreen);
@@ -42,10 +50,13 @@ export function ApplicationNavigator() {
         theme={navigationTheme}
         onReady={onReady}
         onStateChange={(state) => tracker.changed(state)}
+        documentTitle={documentTitle}
       >
         <MainNavigator />
         <Loader />
         <Toast />
+        <AlertHost />
+        <SocialAuthHost />
         <PushNotifications />
       </NavigationContainer>
     </SafeAreaProvider>

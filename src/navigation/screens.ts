@@ -1,14 +1,26 @@
 import type { ComponentType } from 'react';
 
 import * as newsScreens from '@/screens/news/home';
+import { NotificationsScreen } from '@/screens/news/notifications';
 import { NotificationSettingsScreen } from '@/screens/account/alerts/NotificationSettingsScreen';
 import {
   ChooseLanguageScreen,
   NewsAlertScreen,
   SelectTopicsScreen,
 } from '@/screens/account/settings';
-import { CheckEmailAndPhoneScreen } from '@/screens/account/auth';
+import {
+  CheckEmailAndPhoneScreen,
+  LoginScreen,
+  OTPScreen,
+  RegistrationScreen,
+  ResetPasswordScreen,
+} from '@/screens/account/auth';
 import { LiveScreen, VideosScreen } from '@/screens/video';
+import {
+  LatestNewsScreen,
+  TrendingNewsScreen,
+  UrgentNewsScreen,
+} from '@/screens/news/lists/NewsTabScreens';
 
 import { NewReelsScreen } from '@/screens/video/reels/NewReelsScreen';
 import { RelatedReelsScreen } from '@/screens/video/reels/RelatedReelsScreen';
@@ -27,12 +39,12 @@ export const mainScreens: Omit<
   'Startup' | 'AuthNavigator' | 'HomeContainerScreen'
 > = {
   SelectTopicsScreen,
-  NotificationsScreen: placeholder,
+  NotificationsScreen,
   SearchSectionsScreen: placeholder,
   SearchListScreen: placeholder,
-  LatestNewsScreen: placeholder,
-  UrgentNewsScreen: placeholder,
-  TrendingNewsScreen: placeholder,
+  LatestNewsScreen,
+  UrgentNewsScreen,
+  TrendingNewsScreen,
   SectionScreen: placeholder,
   ImportantNewsScreen: placeholder,
   NewsDetailsScreen: placeholder,
@@ -65,11 +77,11 @@ export const mainScreens: Omit<
 export const authScreens: ScreenTable<AuthStackParamList> = {
   ChooseLanguageScreen,
   CheckEmailAndPhoneScreen: CheckEmailAndPhoneScreen as ComponentType<object>,
-  RegistrationScreen: placeholder,
-  LoginScreen: placeholder,
-  OTPScreen: placeholder,
+  RegistrationScreen: RegistrationScreen as ComponentType<object>,
+  LoginScreen: LoginScreen as ComponentType<object>,
+  OTPScreen: OTPScreen as ComponentType<object>,
   SelectTopicsScreen,
-  ResetPasswordScreen: placeholder,
+  ResetPasswordScreen: ResetPasswordScreen as ComponentType<object>,
   TermsAndPrivacyScreen: placeholder,
   HelpScreen: placeholder,
   NotificationSettingsScreen,
@@ -78,10 +90,10 @@ export const authScreens: ScreenTable<AuthStackParamList> = {
 /** Components of the bottom tabs. */
 export const tabScreens: ScreenTable<TabParamList> = {
   HomeScreen: newsScreens.HomeScreen as ComponentType<object>,
-  UrgentNewsScreen: placeholder,
+  UrgentNewsScreen,
   LiveScreen: LiveScreen as ComponentType<object>,
-  LatestNewsScreen: placeholder,
-  TrendingNewsScreen: placeholder,
+  LatestNewsScreen,
+  TrendingNewsScreen,
 };
 
 /** The reels page of the main container. */

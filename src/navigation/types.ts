@@ -3,13 +3,15 @@ import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { CountryRow } from '@/config/countries';
 
 type EmailOrPhone = { email?: string; phone?: string };
+/** What the code step hands on: the code, and for a phone the phone-auth service's ID token. */
+type CodeProof = { code: string; countryCode?: string; firebaseIdToken?: string };
 type NewsListParams = { sectionView?: boolean } | undefined;
 
 /** Routes of the sign-in stack. */
 export type AuthStackParamList = {
   ChooseLanguageScreen: undefined;
   CheckEmailAndPhoneScreen: undefined;
-  RegistrationScreen: EmailOrPhone & { code: string; countryCode?: string };
+  RegistrationScreen: EmailOrPhone & CodeProof;
   LoginScreen: EmailOrPhone;
   OTPScreen: EmailOrPhone & {
     title: string;
@@ -17,7 +19,7 @@ export type AuthStackParamList = {
     countryCode?: string;
   };
   SelectTopicsScreen: { fromHome?: boolean; subscribeToTopics?: boolean } | undefined;
-  ResetPasswordScreen: EmailOrPhone & { code: string; countryCode?: string };
+  ResetPasswordScreen: EmailOrPhone & CodeProof;
   TermsAndPrivacyScreen: undefined;
   HelpScreen: undefined;
   NotificationSettingsScreen: undefined;

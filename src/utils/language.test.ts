@@ -5,9 +5,13 @@ import { onChangeLanguage, setAppOrientation } from './language';
 import { getFlag, getText, setText, storage } from './storage';
 import { LANGUAGE, LANGUAGE_CHANGED } from './storageKeys';
 
+const mockRestartFacility = { directionNeedsRestart: true };
 jest.mock('@/platform/restart', () => ({
   restartApp: jest.fn(),
   setLayoutDirection: jest.fn(),
+  get directionNeedsRestart() {
+    return mockRestartFacility.directionNeedsRestart;
+  },
 }));
 
 const mockedRestart = jest.mocked(restartApp);
@@ -74,6 +78,17 @@ describe('setAppOrientation', () => {
 
     await setAppOrientation();
     expect(mockedRestart).toHaveBeenCalledTimes(1);
+  });
+
+  test('where the direction applies without a restart, the first launch does not restart', async () => {
+    mockRestartFacility.directionNeedsRestart = false;
+    try {
+      await setAppOrientation();
+      expect(getText(LANGUAGE)).toBe('ar');
+      expect(mockedRestart).not.toHaveBeenCalled();
+    } finally {
+      mockRestartFacility.directionNeedsRestart = true;
+    }
   });
 
   test.each<['ar' | 'en', boolean]>([

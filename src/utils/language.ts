@@ -1,4 +1,4 @@
-import { restartApp, setLayoutDirection } from '@/platform/restart';
+import { directionNeedsRestart, restartApp, setLayoutDirection } from '@/platform/restart';
 import { changeTextLanguage, getTextLanguage, isRTLLanguage, type AppLanguage } from '@/texts';
 
 import { getText, setFlag, setText } from './storage';
@@ -32,7 +32,8 @@ export function storedLanguage(): AppLanguage {
 
 /**
  * Applies the stored language (Arabic when none) and its direction at start.
- * The first launch restarts once so that right to left holds from then on.
+ * On a phone the first launch restarts once so that right to left holds from then on; the
+ * browser has the direction before its first drawing and does not load the page twice.
  */
 export function setAppOrientation(): Promise<void> {
   const stored = getText(LANGUAGE);
@@ -42,7 +43,7 @@ export function setAppOrientation(): Promise<void> {
   setText(LANGUAGE, language);
   return changeTextLanguage(language).then(
     () => {
-      if (stored === undefined) restartApp(language);
+      if (stored === undefined && directionNeedsRestart) restartApp(language);
     },
     () => {},
   );

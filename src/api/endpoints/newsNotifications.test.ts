@@ -20,7 +20,7 @@ describe('notification lists', () => {
     requests.stop();
     expect(requests.list).toEqual(['new-notifications?device_identifier=device%201&lang=en']);
     expect(requests.headers[0].get('platform')).toBeNull();
-    expect(data?.map((s) => s.data.length)).toEqual([3, 6]);
+    expect(data?.map((s) => s.data.length)).toEqual([3, 8]);
     expect(store.getState().news.newNotifications).toBe(true);
   });
 
@@ -41,6 +41,8 @@ describe('notification lists', () => {
   test.each<[Parameters<typeof buildDeviceAddress>, string]>([
     [['v2/new-notifications?', undefined], 'v2/new-notifications?'],
     [['v2/new-notifications?', 'abc'], 'v2/new-notifications?device_identifier=abc'],
+    [['v2/new-notifications?', undefined, 'ar'], 'v2/new-notifications?&lang=ar'],
+    [['v2/new-notifications?', 'abc', 'en'], 'v2/new-notifications?device_identifier=abc&lang=en'],
     [['get-user-search-history?', 'a&b=c'], 'get-user-search-history?device_identifier=a%26b%3Dc'],
   ])('address %j', (args, expected) => {
     expect(buildDeviceAddress(...args)).toBe(expected);

@@ -30,9 +30,8 @@ export function buildDeviceAddress(
   deviceId: string | undefined,
   lang?: 'ar' | 'en',
 ): string {
-  if (!deviceId) return prefix;
-  const address = `${prefix}device_identifier=${encodeURIComponent(deviceId)}`;
-  return lang ? `${address}&lang=${lang}` : address;
+  const device = deviceId ? `device_identifier=${encodeURIComponent(deviceId)}` : '';
+  return `${prefix}${device}${lang ? `&lang=${lang}` : ''}`;
 }
 
 /** The ticker, the notification lists and the search history. */

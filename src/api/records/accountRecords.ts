@@ -74,6 +74,8 @@ export type ForgetPasswordRequest = {
   code: string;
   password: string;
   type: SignInKind;
+  /** The phone-auth service's proof of the number, on the phone road. */
+  firebase_id_token?: string;
 };
 
 export type ChangePasswordRequest = { password: string; new_password: string };

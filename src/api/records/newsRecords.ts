@@ -270,10 +270,10 @@ export type NotificationRecord = {
   id: number;
   /** Text of the notification. */
   body: string;
-  /** Language of the notification. */
-  lang: 'ar' | 'en';
-  /** The article it opens. */
-  news: { id: number; image: string; created_at: string };
+  /** Language of the notification; some entries come without one. */
+  lang?: string | null;
+  /** The article it opens; some entries come without one. */
+  news?: { id: number; image?: string | null; created_at?: string | null } | null;
 };
 
 /** The answer of `getNotificationsList`: no envelope; either list may be missing. */

@@ -3,7 +3,7 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import ToastMessage, { type ToastConfig } from 'react-native-toast-message';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
-import { isAndroid } from '@/config/platform';
+import { isIOS } from '@/config/platform';
 import { useTheme, type ColorName } from '@/theme';
 
 import { Text } from './Text';
@@ -25,7 +25,7 @@ function ToastBar({ text, color, testID }: { text?: string; color: ColorName; te
       testID={testID}
       style={[
         styles.bar,
-        { width, backgroundColor: colors[color], paddingTop: isAndroid ? 16 : (insets?.top ?? 0) },
+        { width, backgroundColor: colors[color], paddingTop: isIOS ? (insets?.top ?? 0) : 16 },
       ]}
     >
       <Text style={styles.text}>{text}</Text>
@@ -41,7 +41,11 @@ const config: ToastConfig = {
   success: ({ text1 }) => <ToastBar testID="toast-success" text={text1} color="success" />,
 };
 
-/** The toast host: error and success bars from the very top of the screen. */
+/**
+ * The toast host: error and success bars from the very top of the screen. Their text sits
+ * below the status-bar strip: the strip's height on iOS, a fixed 16 elsewhere (the browser
+ * reports no strip of its own).
+ */
 export function Toast() {
   return <ToastMessage config={config} topOffset={0} />;
 }

@@ -45,11 +45,13 @@ export function OTPInput({ otp, setOtp }: OTPInputProps) {
   };
 
   const handleKeyPress = (
-    { nativeEvent }: NativeSyntheticEvent<TextInputKeyPressEventData>,
+    event: NativeSyntheticEvent<TextInputKeyPressEventData>,
     index: number,
   ) => {
     // `otp` is the code as last drawn: a filled box is cleared first, the next press moves back.
-    if (nativeEvent.key === 'Backspace' && index > 0 && otp[index] === '') {
+    if (event.nativeEvent.key === 'Backspace' && index > 0 && otp[index] === '') {
+      // The earlier box keeps its character: in a browser the key would delete it once focused.
+      event.preventDefault?.();
       boxes.current[index - 1]?.focus();
     }
   };

@@ -14,3 +14,6 @@ export {
 export { AuthForm, type AuthFormProps, type AuthKeyboardType } from './AuthForm';
 export { AuthHeader, type AuthHeaderProps } from './AuthHeader';
 export { OTPInput, type OTPInputProps } from './OTPInput';
+export { SocialMediaRegisteration } from './SocialMediaRegisteration';
+// The breaking, latest and trending lists.
+export { LatestNewsList, TrendingNewsList, UrgentNewsList } from '@/screens/news/lists/NewsTabList';

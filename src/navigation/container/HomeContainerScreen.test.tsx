@@ -30,6 +30,17 @@ const android = Platform.OS === 'android';
 // The home tab sends its notifications request on mount.
 withDemoServer();
 
+// The tabs' lists have tests of their own; here the tabs' pages draw nothing.
+jest.mock('@/screens/news/homeFeed/HomeNewsList', () => ({ HomeNewsList: () => null }));
+jest.mock('@/screens/news/lists/SectionNewsList', () => ({ SectionNewsList: () => null }));
+jest.mock('@/screens/news/lists/ImportantNewsList', () => ({ ImportantNewsList: () => null }));
+jest.mock('@/screens/news/lists/DeathsList', () => ({ DeathsList: () => null }));
+jest.mock('@/screens/news/lists/NewsTabList', () => ({
+  UrgentNewsList: () => null,
+  LatestNewsList: () => null,
+  TrendingNewsList: () => null,
+}));
+
 function renderContainer(variant: 'default' | 'dark' = 'default') {
   return render(
     <Provider store={store}>

@@ -17,6 +17,9 @@ function useLoop(durationMs: number, easing: (t: number) => number): Animated.Va
         duration: durationMs,
         easing,
         useNativeDriver: false,
+        // A loop never ends: counted as an interaction it would hold back, for good, the
+        // work that waits for interactions (the lists' drawing of further rows among it).
+        isInteraction: false,
       }),
     );
     loop.start();

@@ -24,6 +24,7 @@ function WebRefreshControl({
   onRefresh,
   tintColor,
   colors,
+  enabled = true,
   style,
   testID,
   children,
@@ -31,9 +32,11 @@ function WebRefreshControl({
   const host = useRef<View>(null);
   const [shown, setShown] = useState(0);
   const refresh = useRef(onRefresh);
+  const on = useRef(enabled);
   useEffect(() => {
     refresh.current = onRefresh;
-  }, [onRefresh]);
+    on.current = enabled;
+  }, [onRefresh, enabled]);
 
   useEffect(() => {
     const root = host.current as unknown as HTMLElement | null;
@@ -45,7 +48,7 @@ function WebRefreshControl({
       return (scroller?.scrollTop ?? 0) <= 0;
     };
     const start = (y: number) => {
-      pull = atTop() ? { startY: y, distance: 0 } : null;
+      pull = on.current && atTop() ? { startY: y, distance: 0 } : null;
     };
     const move = (y: number) => {
       if (!pull) return;

@@ -8,6 +8,8 @@ export interface PullToRefreshProps {
   tintColor?: ColorValue;
   /** The spinner's colours (Android). */
   colors?: ColorValue[];
+  /** Off: the pull does nothing (the list's other touches are the list's affair). */
+  enabled?: boolean;
   style?: StyleProp<ViewStyle>;
   testID?: string;
   /** The browser's scroll view hands itself over as the control's child. */

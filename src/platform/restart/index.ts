@@ -20,3 +20,5 @@ export const setLayoutDirection: RestartFacility['setLayoutDirection'] = (switch
 export const isLayoutRTL: RestartFacility['isLayoutRTL'] = () => I18nManager.isRTL;
 
 export const applyDocumentDirection: RestartFacility['applyDocumentDirection'] = () => {};
+
+export const directionNeedsRestart: RestartFacility['directionNeedsRestart'] = true;

@@ -32,3 +32,6 @@ export const setLayoutDirection: RestartFacility['setLayoutDirection'] = () => {
 
 export const isLayoutRTL: RestartFacility['isLayoutRTL'] = () =>
   document.documentElement.dir === 'rtl';
+
+// The page takes the stored direction before the app first draws (see the app's load step).
+export const directionNeedsRestart: RestartFacility['directionNeedsRestart'] = false;

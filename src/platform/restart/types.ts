@@ -16,4 +16,9 @@ export interface RestartFacility {
   isLayoutRTL(): boolean;
   /** Gives the page the direction and language (browser only; no-op elsewhere). */
   applyDocumentDirection(language: AppLanguage): void;
+  /**
+   * Whether a new direction takes a restart. The phones lay out in the direction they started
+   * with; the browser sets the page's direction before the first drawing.
+   */
+  directionNeedsRestart: boolean;
 }

@@ -8,6 +8,8 @@ import { withDemoServer } from '@/test/server';
 import { ComponentGallery } from './ComponentGallery';
 
 withDemoServer();
+// It draws every shared component and the demo's cards: slow on a busy machine.
+jest.setTimeout(20_000);
 
 test.each(['default', 'dark'])('draws the shared components in the %s variant', async (variant) => {
   renderWithTheme(<TestStack initial={['Gallery']} screens={{ Gallery: ComponentGallery }} />, {

@@ -57,7 +57,11 @@ function BenchList() {
       { length: ROWS },
       (_, i) =>
         new Proxy(
-          { ...videos[i % videos.length], id: 100_000 + i },
+          {
+            ...videos[i % videos.length],
+            id: 100_000 + i,
+            video_global_id: `${videos[i % videos.length].video_global_id}-${i}`,
+          },
           {
             get(target, key, receiver) {
               if (key === 'views') hooks.renders[i] += 1;

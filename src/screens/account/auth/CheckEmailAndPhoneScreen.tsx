@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { TermsAndPrivacyButton } from '@/components/atoms/TermsAndPrivacyButton';
 import { AuthForm } from '@/components/molecules/AuthForm';
 import { AuthHeader } from '@/components/molecules/AuthHeader';
+import { SocialMediaRegisteration } from '@/components/molecules/SocialMediaRegisteration';
 import { SafeScreen } from '@/components/template';
 
 import { authScreenStyles } from './authScreenStyles';
@@ -29,7 +30,9 @@ export function CheckEmailAndPhoneScreen() {
         buttonTitle={t('checkEmailAndPhoneScreen.continue')}
         onButtonPress={() => void onPressSubmit()}
         buttonDisabled={submitDisabled}
-      />
+      >
+        <SocialMediaRegisteration />
+      </AuthForm>
       <TermsAndPrivacyButton />
     </SafeScreen>
   );

@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 /** The sign-in screens' column: header, form and privacy note spread from top to bottom. */
 export const authScreenStyles = StyleSheet.create({
   column: { flexGrow: 1, justifyContent: 'space-between' },
+  subtitle: { fontSize: 16, marginBottom: 20 },
   pressableNote: { marginTop: 20, alignSelf: 'center' },
   note: { fontSize: 12, textAlign: 'center' },
 });

@@ -28,6 +28,12 @@ jest.mock('@/utils/analytics', () => ({
   logEvent: jest.fn(),
 }));
 
+// The pages' lists have tests of their own; here the pages draw nothing.
+jest.mock('@/screens/news/homeFeed/HomeNewsList', () => ({ HomeNewsList: () => null }));
+jest.mock('@/screens/news/lists/SectionNewsList', () => ({ SectionNewsList: () => null }));
+jest.mock('@/screens/news/lists/ImportantNewsList', () => ({ ImportantNewsList: () => null }));
+jest.mock('@/screens/news/lists/DeathsList', () => ({ DeathsList: () => null }));
+
 withDemoServer();
 
 // Drawing whole screens is slow on a busy machine.

@@ -12,6 +12,8 @@ export function isNearActive(index: number, activeIndex: number | undefined): bo
   return typeof activeIndex === 'number' && index - activeIndex <= ROWS_AHEAD;
 }
 
+const NO_STATE = {};
+
 // Rows whose address has arrived: a new active row no longer concerns them.
 const answered = new WeakSet<object>();
 
@@ -34,7 +36,8 @@ export interface UseGetVideoURLArgs {
 export function useGetVideoURL({ item, index, activeIndex }: UseGetVideoURLArgs): {
   videoUrl?: string;
 } {
-  const [getVideoURL] = useLazyGetVideoURLQuery();
+  // The answer is read from the request itself: the row need not draw at each request state.
+  const [getVideoURL] = useLazyGetVideoURLQuery({ selectFromResult: () => NO_STATE });
   const [fetched, setFetched] = useState<{ id: VideoRecord['video_global_id']; url: string }>();
   const globalId = item?.video_global_id;
   const videoUrl = fetched && fetched.id === globalId ? fetched.url : undefined;

@@ -77,7 +77,9 @@ export function ReelsVerticalList({
       decelerationRate="fast"
       showsVerticalScrollIndicator={false}
       removeClippedSubviews={false}
-      windowSize={25}
+      // As the Android pager's 200 pages a side: pages keep their state while the reader
+      // swipes back and forth; the pages themselves limit players and drawing.
+      windowSize={401}
       {...rest}
     />
   );

@@ -1,0 +1,233 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+import type { Page } from 'playwright-core';
+
+import { clearFault, setFault } from '../demo-api/faults';
+import { byTestId, type Harness, openPage, screenshot, startHarness } from './support';
+
+let h: Harness;
+before(async () => {
+  h = await startHarness();
+});
+after(async () => {
+  await h?.stop();
+});
+
+const reader = (language: 'ar' | 'en') => ({
+  language,
+  open_app_before: 'true',
+  tutorial_seen: 'true',
+});
+
+/** The kinds of the feed's rows in order, runs of cards as one, ad rows (drawn empty) left out. */
+async function blockKinds(page: Page): Promise<string[]> {
+  const kinds = await page.$$eval('[data-testid^="feed-kind-"]', (nodes) =>
+    nodes.map((n) => n.getAttribute('data-testid')!.replace('feed-kind-', '')),
+  );
+  return kinds
+    .filter((k) => k !== 'ad')
+    .filter((k, i, all) => !(k === 'card' && all[i - 1] === 'card'));
+}
+
+const FIRST_PAGE_BLOCKS = [
+  'card', // main story
+  'newsSlider',
+  'reelsSlider',
+  'card', // big stories
+  'happeningNow',
+  'card', // news list
+  'tagBlock',
+  'sections',
+  'card', // first video
+  'importantEvent',
+  'card', // second video
+  'selectedVideos',
+  'trending',
+  'card', // third video
+  'tagBlock',
+  'card', // footer stories
+  'poll',
+  'savedNews',
+  'card', // merged stories
+];
+
+const rowCount = (page: Page) => page.locator('[data-testid^="feed-row-"]').count();
+
+async function scrollFeedToEnd(page: Page) {
+  await page.evaluate(() => {
+    const list = document.querySelector<HTMLElement>('[data-testid="home-feed-list"]');
+    if (list) list.scrollTop = list.scrollHeight;
+  });
+}
+
+async function waitForMoreRows(page: Page, than: number) {
+  for (let i = 0; i < 60; i += 1) {
+    await scrollFeedToEnd(page);
+    await page.waitForTimeout(250);
+    if ((await rowCount(page)) > than) return;
+  }
+  throw new Error(`the feed stayed at ${than} rows`);
+}
+
+function recordApi(page: Page): string[] {
+  const seen: string[] = [];
+  page.on('request', (r) => {
+    const url = new URL(r.url());
+    if (url.pathname.startsWith('/news-api/')) seen.push(url.pathname.slice(10) + url.search);
+  });
+  return seen;
+}
+
+for (const language of ['ar', 'en'] as const) {
+  test(`${language}: the home tab types its ticker in and shows the feed's blocks in order`, async () => {
+    const { page, consoleErrors, close } = await openPage(h, '/', { storage: reader(language) });
+    try {
+      await page.waitForSelector(byTestId('feed-row-0'), { timeout: 30_000 });
+      const bar = page.locator(byTestId('typing-view-breaking'));
+      await bar.waitFor();
+      const early = (await bar.textContent()) ?? '';
+      await page.waitForTimeout(1500);
+      const later = (await bar.textContent()) ?? '';
+      assert.ok(later.length > early.length, 'the breaking text types itself in');
+      assert.deepEqual(await blockKinds(page), FIRST_PAGE_BLOCKS);
+      // The first row is the main story as a big card.
+      assert.equal(
+        await page.locator(`${byTestId('feed-row-0')} ${byTestId('BigNewsItem')}`).count(),
+        1,
+      );
+      await screenshot(page, `feed-home-${language}`);
+      assert.deepEqual(consoleErrors, []);
+    } finally {
+      await close();
+    }
+  });
+}
+
+test('the end of the feed brings the next page; a failed page comes on the next end-reach', async () => {
+  const { page, close } = await openPage(h, '/', { storage: reader('ar') });
+  try {
+    await page.waitForSelector(byTestId('feed-row-0'), { timeout: 30_000 });
+    const first = await rowCount(page);
+    await waitForMoreRows(page, first);
+    const second = await rowCount(page);
+
+    setFault('new/main', { status: 500 });
+    await scrollFeedToEnd(page);
+    await page.waitForSelector(byTestId('toast-error'), { timeout: 15_000 });
+    await screenshot(page, 'feed-page-failed');
+    assert.equal(await rowCount(page), second);
+    clearFault('new/main');
+    await page.waitForTimeout(4500);
+    await page.evaluate(() => {
+      const list = document.querySelector<HTMLElement>('[data-testid="home-feed-list"]');
+      if (list) list.scrollTop = 0;
+    });
+    // The list notes that it left its end before it is brought back there.
+    await page.waitForTimeout(600);
+    await waitForMoreRows(page, second);
+  } finally {
+    await close();
+  }
+});
+
+test('a pull and a return to the foreground each refresh the feed and the ticker once', async () => {
+  const { page, close } = await openPage(h, '/', { storage: reader('ar') });
+  const api = recordApi(page);
+  try {
+    await page.waitForSelector(byTestId('feed-row-0'), { timeout: 30_000 });
+    await page.waitForTimeout(1000);
+    const feedAsks = () => api.filter((r) => r.startsWith('new/main'));
+    const tickerAsks = () => api.filter((r) => r.startsWith('notifications'));
+    const [feedBefore, tickerBefore] = [feedAsks().length, tickerAsks().length];
+
+    // A mouse drag down from the top of the list, past the pull distance.
+    const box = (await page.locator(byTestId('home-feed-list')).boundingBox())!;
+    await page.mouse.move(box.x + box.width / 2, box.y + 120);
+    await page.mouse.down();
+    for (let y = 120; y <= 260; y += 20) await page.mouse.move(box.x + box.width / 2, box.y + y);
+    await page.locator(byTestId('pull-to-refresh-spinner')).waitFor();
+    await screenshot(page, 'feed-pull');
+    await page.mouse.up();
+    await page.waitForTimeout(1500);
+    assert.deepEqual(feedAsks().slice(feedBefore), ['new/main?page=0']);
+    assert.equal(tickerAsks().length - tickerBefore, 1);
+    // The pull opened nothing.
+    assert.equal(await page.locator(byTestId('home-feed-list')).count(), 1);
+
+    // The page hidden, then shown again: the app goes to the background and back.
+    await page.evaluate(`(() => {
+      for (const state of ['hidden', 'visible']) {
+        Object.defineProperty(document, 'visibilityState', { value: state, configurable: true });
+        document.dispatchEvent(new Event('visibilitychange'));
+      }
+    })()`);
+    await page.waitForTimeout(1500);
+    assert.deepEqual(feedAsks().slice(feedBefore), ['new/main?page=0', 'new/main?page=0']);
+    assert.equal(tickerAsks().length - tickerBefore, 2);
+  } finally {
+    await close();
+  }
+});
+
+test('taps open their routes with their parameters; a guest gets the saved-items popup', async () => {
+  const { page, close } = await openPage(h, '/', { storage: reader('en') });
+  const params = async () =>
+    JSON.parse((await page.textContent(byTestId('placeholder-params'))) ?? '{}');
+  const backHome = async () => {
+    await page.goto(h.baseUrl);
+    await page.waitForSelector(byTestId('feed-row-0'), { timeout: 30_000 });
+  };
+  try {
+    await backHome();
+    await page
+      .locator(`${byTestId('feed-row-0')} ${byTestId('card-body')}`)
+      .first()
+      .click();
+    await page.waitForSelector(byTestId('placeholder-NewsDetailsScreen'));
+    assert.ok((await params()).id);
+
+    await backHome();
+    await page
+      .locator(byTestId('typing-view-important'))
+      .locator(byTestId('typing-view-body'))
+      .click();
+    await page.waitForSelector(byTestId('placeholder-EventDetailsScreen'));
+
+    await backHome();
+    await page.locator('[data-testid^="tag-link-"]').first().click();
+    await page.waitForSelector(byTestId('placeholder-TagScreen'));
+    assert.ok((await params()).title);
+
+    await backHome();
+    await page.locator('[data-testid^="section-item-"]').first().click();
+    await page.waitForSelector(byTestId('placeholder-SectionScreen'));
+
+    await backHome();
+    await page.locator(byTestId('trending-news-button')).click();
+    await page.waitForSelector(byTestId('trending-news-list'));
+
+    await backHome();
+    await page.locator(byTestId('saved-news-button')).click();
+    await page.waitForSelector(byTestId('guest-popup'));
+    await screenshot(page, 'feed-saved-guest');
+  } finally {
+    await close();
+  }
+});
+
+test('a closed breaking bar stays closed after the second page', async () => {
+  const { page, close } = await openPage(h, '/', { storage: reader('ar') });
+  try {
+    await page.waitForSelector(byTestId('typing-view-breaking'), { timeout: 30_000 });
+    await page
+      .locator(byTestId('typing-view-breaking'))
+      .locator(byTestId('typing-view-close'))
+      .click();
+    assert.equal(await page.locator(byTestId('typing-view-breaking')).count(), 0);
+    await waitForMoreRows(page, await rowCount(page));
+    assert.equal(await page.locator(byTestId('typing-view-breaking')).count(), 0);
+    assert.equal(await page.locator(byTestId('typing-view-live')).count(), 1);
+  } finally {
+    await close();
+  }
+});

@@ -1,0 +1,90 @@
+import { useCallback, useMemo } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
+
+import type { FeedRow } from '@/api/transforms';
+import { FlatList } from '@/components/atoms/FlatList';
+import { RefreshControl } from '@/platform/pullToRefresh';
+import { TypingView } from '@/screens/news/ticker/TypingView';
+import { i18n } from '@/texts';
+import { useTheme } from '@/theme';
+
+import { FeedRowView } from './components/FeedRowView';
+import type { TickerBar } from './tickerBars';
+import { useHomeNewsList } from './useHomeNewsList';
+import { useStableCallback } from './useStableCallback';
+
+// Every row drawn stays mounted: the feed holds players, carousels and polls.
+const UNWINDOWED = { windowSize: 10_000, removeClippedSubviews: false } as const;
+
+function Ticker({ bars, onPress }: { bars: TickerBar[]; onPress: (bar: TickerBar) => void }) {
+  return (
+    <View testID="home-ticker">
+      {bars.map((bar) => (
+        // Keyed by kind: a bar closed by the reader stays closed while its kind stays listed.
+        <TypingView key={bar.type} type={bar.type} text={bar.text} onPress={() => onPress(bar)} />
+      ))}
+    </View>
+  );
+}
+
+/** The home feed: the ticker over the feed's rows, page after page. */
+export function HomeNewsList() {
+  const { colors } = useTheme();
+  const { t } = useTranslation('search', { i18n });
+  const { list, ...feed } = useHomeNewsList();
+  const onRefresh = useStableCallback(feed.onRefresh);
+  const onPressTag = useStableCallback(feed.onPressTag);
+  const openBar = useStableCallback(feed.openBar);
+  const rows = feed.rows ?? [];
+  const count = rows.length;
+  const { bars } = feed;
+
+  const barsKey = bars.map((b) => `${b.type}:${b.text}`).join('\n');
+  // The header element changes only with the bars themselves, so redraws keep their state.
+  // eslint-disable-next-line react-hooks/exhaustive-deps
+  const header = useMemo(() => <Ticker bars={bars} onPress={openBar} />, [barsKey, openBar]);
+
+  const renderItem = useCallback(
+    ({ item, index }: { item: FeedRow; index: number }) => (
+      <View testID={`feed-row-${index}`}>
+        <FeedRowView row={item} onRefresh={onRefresh} onPressTag={onPressTag} />
+      </View>
+    ),
+    [onPressTag, onRefresh],
+  );
+
+  return (
+    <View
+      style={styles.fill}
+      // The home tutorial is running: the feed takes no touches at all.
+      pointerEvents={feed.tutorialRunning ? 'none' : 'auto'}
+    >
+      <FlatList
+        testID="home-feed-list"
+        ref={list}
+        data={rows}
+        renderItem={renderItem}
+        isEmpty={feed.isEmpty}
+        emptyTitle={t('noDataTitle')}
+        ListHeaderComponent={header}
+        onEndReached={feed.loadMore}
+        scrollEnabled={!feed.tutorialRunning}
+        initialNumToRender={Math.max(count, 10)}
+        maxToRenderPerBatch={Math.max(count, 10)}
+        {...UNWINDOWED}
+        refreshControl={
+          <RefreshControl
+            refreshing={feed.refreshing}
+            onRefresh={onRefresh}
+            tintColor={colors.darkBlueGrey}
+            colors={[colors.darkBlueGrey]}
+            enabled={!feed.tutorialRunning}
+          />
+        }
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -1,0 +1,42 @@
+import { StackActions, useNavigation } from '@react-navigation/native';
+import { StyleSheet, View } from 'react-native';
+
+import type { SectionRecord } from '@/api/records';
+import { Text } from '@/components/atoms/Text';
+import { Touchable } from '@/components/atoms/Touchable';
+import { CardPicture } from '@/screens/news/cards/CardPicture';
+import { colorsLight, useTheme } from '@/theme';
+
+export interface SectionItemProps {
+  item: Partial<SectionRecord>;
+}
+
+/** A section tile of the sections band: picture over the section's name. */
+export function SectionItem({ item }: SectionItemProps) {
+  const { fonts } = useTheme();
+  const navigation = useNavigation();
+  const name = typeof item.name === 'string' ? item.name : '';
+  const onPress = () =>
+    navigation.dispatch(StackActions.push('SectionScreen', { id: item.id ?? 0, title: name }));
+  return (
+    <Touchable testID={`section-item-${item.id}`} onPress={onPress}>
+      <CardPicture cached uri={item.image ?? undefined} style={styles.picture} />
+      <View style={styles.nameBox}>
+        <Text numberOfLines={1} style={[fonts.bold, styles.name]}>
+          {name}
+        </Text>
+      </View>
+    </Touchable>
+  );
+}
+
+const styles = StyleSheet.create({
+  picture: { width: 200, height: 120 },
+  nameBox: {
+    width: 200,
+    paddingVertical: 8,
+    backgroundColor: colorsLight.darkBlueGreyThree,
+    alignItems: 'center',
+  },
+  name: { fontSize: 14, lineHeight: 22, color: colorsLight.white, textAlign: 'center' },
+});

@@ -1,0 +1,34 @@
+import { StyleSheet, View } from 'react-native';
+
+import { Text } from '@/components/atoms/Text';
+import { Touchable } from '@/components/atoms/Touchable';
+import { colorsLight, useTheme } from '@/theme';
+
+export interface TagProps {
+  id: number | string;
+  name: string;
+  onPress: (id: number | string, name: string) => void;
+}
+
+/** The tag link: a chip as wide as its name, at the start side, that opens the tag. */
+export function Tag({ id, name, onPress }: TagProps) {
+  const { fonts } = useTheme();
+  return (
+    <View style={styles.row}>
+      <Touchable testID={`tag-link-${id}`} style={styles.chip} onPress={() => onPress(id, name)}>
+        <Text style={[fonts.bold, styles.text]}>{name}</Text>
+      </Touchable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'flex-start' },
+  chip: {
+    backgroundColor: colorsLight.darkBlueGrey,
+    borderRadius: 2,
+    paddingHorizontal: 8,
+    paddingVertical: 4,
+  },
+  text: { fontSize: 12, lineHeight: 18, color: colorsLight.whiteTwo },
+});
