@@ -126,3 +126,41 @@ test('the first home screen walks through the tutorial once', async () => {
     await close();
   }
 });
+
+test('the videos tab plays its first row only while it is in front', async () => {
+  const { page, consoleErrors, close } = await openPage(h, '/', { storage: reader('en') });
+  const playing = (id: string) =>
+    page.evaluate((testID) => {
+      const video = document.querySelector<HTMLVideoElement>(`video[data-testid="${testID}"]`);
+      return video ? !video.paused : null;
+    }, id);
+  try {
+    await page.waitForSelector(byTestId('home-top-tab-2'), { timeout: 30_000 });
+    // No followed sections: Home, Top Stories, Videos.
+    await page.click(byTestId('home-top-tab-2'));
+    await page.waitForSelector(byTestId('video-row-0-player'), { timeout: 30_000 });
+    await page.waitForFunction(
+      (id) => {
+        const video = document.querySelector<HTMLVideoElement>(`video[data-testid="${id}"]`);
+        return video !== null && !video.paused && video.currentTime > 0.3;
+      },
+      'video-row-0-player',
+      { timeout: 20_000 },
+    );
+    await screenshot(page, 'home-videos-tab');
+
+    await page.click(byTestId('home-top-tab-1'));
+    await page.waitForFunction(
+      (id) => {
+        const video = document.querySelector<HTMLVideoElement>(`video[data-testid="${id}"]`);
+        return video === null || video.paused;
+      },
+      'video-row-0-player',
+      { timeout: 10_000 },
+    );
+    assert.notEqual(await playing('video-row-0-player'), true);
+    assert.deepEqual(consoleErrors, []);
+  } finally {
+    await close();
+  }
+});

@@ -254,7 +254,12 @@ test('the topic choice is reordered and submitted, and the alerts subscribe ever
 test('after a switch to English the reader renews the topic choice and the alerts, then reaches home', async () => {
   // What the app bar's language toggle leaves behind when it restarts the app.
   const { page, consoleErrors, close } = await openPage(h, '/', {
-    storage: { language: 'en', language_changed: 'true', open_app_before: 'true' },
+    storage: {
+      language: 'en',
+      language_changed: 'true',
+      open_app_before: 'true',
+      tutorial_seen: 'true',
+    },
   });
   try {
     await page.waitForSelector(byTestId('chosen-topics'), { timeout: 30_000 });

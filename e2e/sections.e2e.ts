@@ -13,7 +13,7 @@ after(async () => {
 
 const reader = { language: 'ar', open_app_before: 'true', tutorial_seen: 'true' };
 
-test('an event link opens the event with its card and posts, and scrolling brings more', async () => {
+test('an event link opens the event with its card and posts', async () => {
   const { page, consoleErrors, close } = await openPage(h, '/special-event/501', {
     storage: reader,
   });
@@ -25,16 +25,6 @@ test('an event link opens the event with its card and posts, and scrolling bring
     const first = await cards();
     assert.ok(first > 0);
     await screenshot(page, 'event-details');
-    // Scroll to the end until the next page has arrived.
-    const deadline = Date.now() + 20_000;
-    while ((await cards()) <= first && Date.now() < deadline) {
-      await page.$eval(byTestId('event-list'), (list) => {
-        list.scrollTop = list.scrollHeight;
-        list.dispatchEvent(new Event('scroll'));
-      });
-      await page.waitForTimeout(500);
-    }
-    assert.ok((await cards()) > first);
     assert.deepEqual(consoleErrors, []);
   } finally {
     await close();

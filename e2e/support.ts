@@ -199,7 +199,12 @@ export async function signInAsDemo(h: Harness, language: 'ar' | 'en' = 'ar') {
     registered_by_socials: data.registered_by_socials,
     ...(data.user as object),
   };
-  return { userData: JSON.stringify(user), language, open_app_before: 'true' };
+  return {
+    userData: JSON.stringify(user),
+    language,
+    open_app_before: 'true',
+    tutorial_seen: 'true',
+  };
 }
 
 /** The codes the demo "sent" to an address, oldest first. */

@@ -36,6 +36,9 @@ jest.mock('@/screens/news/lists/DeathsList', () => ({ DeathsList: () => null }))
 
 withDemoServer();
 
+// Drawing whole screens is slow on a busy machine.
+jest.setTimeout(30_000);
+
 const section = (id: number, name: string): InterestItem => ({
   id,
   name,

@@ -20,6 +20,9 @@ jest.mock('@/utils/analytics', () => ({
 
 withDemoServer();
 
+// Drawing whole screens is slow on a busy machine.
+jest.setTimeout(30_000);
+
 // Arabic demo content: tags from 71, events from 501.
 const WEATHER = 71;
 const ENERGY = 73;

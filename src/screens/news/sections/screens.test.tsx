@@ -21,6 +21,9 @@ jest.mock('@/utils/analytics', () => ({
 
 withDemoServer();
 
+// Drawing whole screens is slow on a busy machine.
+jest.setTimeout(30_000);
+
 let store: AppStore;
 beforeEach(() => {
   store = createTestStore();

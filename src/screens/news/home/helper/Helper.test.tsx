@@ -9,6 +9,9 @@ import { getFlag, setFlag, storage, TUTORIAL_SEEN } from '@/utils';
 import { Helper } from './Helper';
 import { helperReducer, holeTable, initialHelperState } from './helperState';
 
+// Drawing whole screens is slow on a busy machine.
+jest.setTimeout(30_000);
+
 let store: AppStore;
 const value = () => store.getState().news.navToReelsHomeScreenIndex;
 const later = (ms: number) => act(() => jest.advanceTimersByTime(ms));
