@@ -1,5 +1,7 @@
 import type { ComponentType } from 'react';
 
+import { ImageFullScreen } from '@/screens/news/gallery/ImageFullScreen';
+
 import { PlaceholderScreen, ReelsPlaceholder } from './PlaceholderScreen';
 import type { AuthStackParamList, MainStackParamList, TabParamList } from './types';
 
@@ -27,7 +29,7 @@ export const mainScreens: Omit<
   EventDetailsScreen: placeholder,
   DeathsScreen: placeholder,
   VideosScreen: placeholder,
-  ImageFullScreen: placeholder,
+  ImageFullScreen: ImageFullScreen as ComponentType<object>,
   RelatedReelsScreen: placeholder,
   MenuScreen: placeholder,
   TermsAndPrivacyScreen: placeholder,

@@ -4,7 +4,7 @@ import { serverConfig } from '@/config/server';
 import { extractHTMLTags } from '@/utils/articleBody';
 
 /** An article of the chain as a list row. */
-export type ArticleRow = NewsDetailsRecord & { type: 'main' };
+export type ArticleRow = Omit<NewsDetailsRecord, 'type'> & { type: 'main' };
 /** An update of a happening-now story as a list row of its own, after its article. */
 export type UpdateRow = SubEventRecord & { type: 'sub-event'; parentId: number };
 export type ChainRow = ArticleRow | UpdateRow;

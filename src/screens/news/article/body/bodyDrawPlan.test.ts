@@ -3,6 +3,9 @@ import { extractHTMLTags } from '@/utils/articleBody';
 
 import { bodyDrawPlan, type DrawPiece } from './bodyDrawPlan';
 
+/** A piece without its position. */
+type Drawn = DrawPiece extends infer P ? (P extends DrawPiece ? Omit<P, 'index'> : never) : never;
+
 const p = (text: string): ArticleNode => ({ tag: 'p', text });
 const a = (linkText: string, link = `https://example.org/${linkText}`): ArticleNode => ({
   tag: 'a',
@@ -16,7 +19,7 @@ const t = (tag: string, text: string): ArticleNode => ({ tag, text });
 const kinds = (items: ArticleNode[]) => bodyDrawPlan(items).map(({ index: _i, ...rest }) => rest);
 
 describe('bodyDrawPlan: one entry at a time', () => {
-  it.each<[string, ArticleNode, Omit<DrawPiece, 'index'>[]]>([
+  it.each<[string, ArticleNode, Drawn[]]>([
     ['paragraph', p('Hello'), [{ kind: 'text', text: 'Hello' }]],
     [
       'read-also link',
@@ -67,7 +70,7 @@ describe('bodyDrawPlan: one entry at a time', () => {
 });
 
 describe('bodyDrawPlan: embeds', () => {
-  it.each<[string, ArticleNode, Omit<DrawPiece, 'index'>]>([
+  it.each<[string, ArticleNode, Drawn]>([
     [
       'post on a known host',
       { tag: 'social', link: 'https://www.instagram.com/p/abc/' },
