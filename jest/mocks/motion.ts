@@ -4,3 +4,4 @@ import 'react-native-gesture-handler/jestSetup';
 jest.mock('react-native-reanimated', () => jest.requireActual('react-native-reanimated/mock'));
 jest.mock('react-native-pager-view', () => jest.requireActual('./pagerViewMock'));
 jest.mock('react-native-reanimated-carousel', () => jest.requireActual('./carouselMock'));
+jest.mock('@likashefqet/react-native-image-zoom', () => jest.requireActual('./imageZoomMock'));
