@@ -10,6 +10,8 @@ export type Fault = {
   malformed?: boolean;
   /** Never answer. */
   hang?: boolean;
+  /** Answer 200 with an empty list, so a screen's zero state shows. */
+  empty?: boolean;
 };
 
 type Entry = { pattern: string; fault: Fault };
@@ -52,6 +54,7 @@ export async function applyFault(request: Request): Promise<Response | undefined
   }
   if (fault.delay) await delay(fault.delay);
   if (fault.status) return HttpResponse.json({}, { status: fault.status });
+  if (fault.empty) return HttpResponse.json({ data: [] });
   if (fault.malformed) {
     return new HttpResponse('{"data": [unterminated', {
       status: 200,

@@ -10,3 +10,5 @@ export * from './endpoints/videos';
 export * from './endpoints/newsNotifications';
 export type { FollowRequest } from './endpoints/followContent';
 export type { EmptyArg, RefetchPageArg, ServerAnswer } from './endpoints/types';
+export { usePaging, refreshStep } from './usePaging';
+export type { EndReach, Paging, PagedQueryState, PagingOptions, RefreshStep } from './usePaging';

@@ -1,12 +1,12 @@
 import './load';
 
 import React, { useEffect } from 'react';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 import { StyleSheet, View } from 'react-native';
 
 import { directionProps } from '@/components/template/direction';
+import { GestureRoot } from '@/platform/gestures';
 import { ApplicationNavigator } from '@/navigation/ApplicationNavigator';
 import { persistor, store } from '@/state';
 import { ThemeProvider, useAppFonts } from '@/theme';
@@ -21,7 +21,7 @@ export default function App() {
   useEffect(initializeDevice, []);
 
   return (
-    <GestureHandlerRootView style={styles.fill}>
+    <GestureRoot style={styles.fill}>
       <Provider store={store}>
         <PersistGate persistor={persistor} loading={null}>
           <ThemeProvider storage={storage}>
@@ -32,7 +32,7 @@ export default function App() {
           </ThemeProvider>
         </PersistGate>
       </Provider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

@@ -27,3 +27,12 @@ export function dataRecord<T>(answer: unknown): T | undefined {
   const data = dataOf(answer);
   return isRecord(data) ? (data as T) : undefined;
 }
+
+/**
+ * Appends every entry of `items` to `target` one by one: a server list can be longer than the
+ * engine's limit on call arguments, so it is never spread into a call.
+ */
+export function appendAll<T>(target: T[], items: readonly T[]): T[] {
+  for (let i = 0; i < items.length; i += 1) target.push(items[i]);
+  return target;
+}

@@ -7,7 +7,7 @@ import type {
   VideoRecord,
 } from '@/api/records';
 
-import { dataOf, isRecord, recordsOf, type UnknownRecord } from './answer';
+import { appendAll, dataOf, isRecord, recordsOf, type UnknownRecord } from './answer';
 import { mergeSmallAndBigNewsItems } from './smallAndBigNews';
 import type { FeedRow } from './types';
 
@@ -44,9 +44,17 @@ const videoRow = (video: unknown): FeedRow[] =>
 
 /**
  * One page of the home feed as its rows, in the feed's fixed block order, with the composer's
- * ad rows. A page without a record gives no rows.
+ * ad rows. A page without a record, or one the composer cannot read, gives no rows.
  */
 export function transformGetHomeNewsListResponse(answer: unknown, unitId: string): FeedRow[] {
+  try {
+    return composeHomePage(answer, unitId);
+  } catch {
+    return [];
+  }
+}
+
+function composeHomePage(answer: unknown, unitId: string): FeedRow[] {
   const data = dataOf(answer);
   const page: UnknownRecord = isRecord(data) ? data : {};
   const ad = (): FeedRow => ({ isAd: true, unitId });
@@ -65,28 +73,32 @@ export function transformGetHomeNewsListResponse(answer: unknown, unitId: string
   const bigPictures =
     listPart<NewsRecord>(page.customized_real_image_news) ??
     listPart<NewsRecord>(important.real_image_news);
-  if (bigPictures) rows.push(...bigPictures, ad());
+  if (bigPictures) appendAll(rows, bigPictures).push(ad());
 
   const happening = recordPart<HappeningRecord>(page.happening_now);
   if (happening) rows.push({ happening_now: true, data: happening });
 
   const customized = listPart<NewsRecord>(page.customized_news_list);
-  if (customized) rows.push(...customized.map((news) => ({ ...news, real_image: 0 })));
-  else rows.push(...(listPart<NewsRecord>(important.news_list) ?? []));
+  if (customized)
+    appendAll(
+      rows,
+      customized.map((news) => ({ ...news, real_image: 0 })),
+    );
+  else appendAll(rows, listPart<NewsRecord>(important.news_list) ?? []);
 
   const tags = recordsOf<TagEntry>(leading(page.active_tags, 2));
-  rows.push(...tagBlocks(tags, 1));
+  appendAll(rows, tagBlocks(tags, 1));
 
   const sections = listPart<SectionRecord>(page.sections);
   if (sections) rows.push({ sections: true, data: sections });
 
   const videos = leading(page.videos, 3);
-  rows.push(...videoRow(videos[0]));
+  appendAll(rows, videoRow(videos[0]));
 
   const event = recordPart<EventRecord>(important.event);
   if (event) rows.push({ ...event, importantNews: true });
 
-  rows.push(...videoRow(videos[1]));
+  appendAll(rows, videoRow(videos[1]));
 
   const selectedVideos = listPart<VideoRecord>(page.selected_videos);
   if (selectedVideos) rows.push({ selected_videos: true, data: selectedVideos });
@@ -94,17 +106,17 @@ export function transformGetHomeNewsListResponse(answer: unknown, unitId: string
   const trending = listPart<NewsRecord>(page.trending_news);
   if (trending) rows.push({ trending_news: true, data: trending });
 
-  rows.push(...videoRow(videos[2]));
-  rows.push(...tagBlocks(tags, 2));
+  appendAll(rows, videoRow(videos[2]));
+  appendAll(rows, tagBlocks(tags, 2));
 
   const footer =
     listPart<NewsRecord>(page.customized_news_footer_list) ??
     listPart<NewsRecord>(page.news_footer_list);
-  if (footer) rows.push(...footer, { isSavedNews: true });
+  if (footer) appendAll(rows, footer).push({ isSavedNews: true });
 
   const small = listPart<NewsRecord>(page.news);
   const big = listPart<NewsRecord>(page.real_image_news);
-  if (small || big) rows.push(...mergeSmallAndBigNewsItems(small ?? [], big ?? [], unitId));
+  if (small || big) appendAll(rows, mergeSmallAndBigNewsItems(small ?? [], big ?? [], unitId));
 
   const poll = recordPart<SurveyRecord>(leading(page.polls, 1)[0]);
   const markerAt = rows.findIndex((row) => 'isSavedNews' in row);

@@ -1,5 +1,5 @@
 import type { EventPageResult } from './eventPage';
-import { isRecord } from './answer';
+import { appendAll, isRecord } from './answer';
 import type { TagPageResult } from './types';
 
 // Merges of a list's pages into its one cache entry. The held value is the cache's draft, so
@@ -22,8 +22,7 @@ const asList = <T>(value: T[] | undefined | null): T[] => (Array.isArray(value) 
 /** The held rows with the new page's rows after them, or the new page alone when it starts again. */
 export function mergeRows<T>(held: T[], incoming: T[], startsAgain: boolean): T[] {
   if (startsAgain || !Array.isArray(held)) return asList(incoming);
-  held.push(...asList(incoming));
-  return held;
+  return appendAll(held, asList(incoming));
 }
 
 /** A tag's pages: the latest page's header with every page's articles. */

@@ -5,9 +5,9 @@ import {
   View,
   type FlatListProps as RNFlatListProps,
 } from 'react-native';
-import { FlatList as GestureFlatList } from 'react-native-gesture-handler';
 
 import { EmptyListIcon } from '@/components/icons';
+import { GestureFlatList } from '@/platform/gestures';
 import { useTheme } from '@/theme';
 
 import { Text } from './Text';
@@ -19,9 +19,6 @@ export interface FlatListProps<T> extends Omit<RNFlatListProps<T>, 'renderScroll
   emptyImage?: ReactElement;
   ref?: Ref<RNFlatList<T>>;
 }
-
-// The gesture-aware list takes the same settings and reference as the toolkit's.
-const GestureList = GestureFlatList as unknown as typeof RNFlatList;
 
 function indexKey(_item: unknown, index: number): string {
   return String(index);
@@ -45,7 +42,7 @@ export function FlatList<T>({
       </View>
     );
   }
-  return <GestureList ref={ref} keyExtractor={keyExtractor ?? indexKey} {...listProps} />;
+  return <GestureFlatList ref={ref} keyExtractor={keyExtractor ?? indexKey} {...listProps} />;
 }
 
 const styles = StyleSheet.create({

@@ -3,3 +3,4 @@ export { BackIcon, CloseIcon, SearchIcon, ShowPasswordIcon } from './controlIcon
 export { EmptyListIcon } from './EmptyListIcon';
 export { MenuIcon, NotificationsIcon, NotificationWithoutDotIcon, WorldIcon } from './appBarIcons';
 export type { FillIconProps, StrokeIconProps } from './types';
+export { CategoriesIcon, ImportantIcon, OptionsIcon, SavedNewsIcon } from './feedIcons';

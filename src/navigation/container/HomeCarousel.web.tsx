@@ -1,6 +1,5 @@
-import React, { useCallback, useState } from 'react';
-import { Animated, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { Gesture, GestureDetector } from 'react-native-gesture-handler';
+import React, { useCallback, useMemo, useState } from 'react';
+import { Animated, PanResponder, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { isLayoutRTL } from '@/platform/restart';
 import { useAppSelector } from '@/state';
@@ -51,39 +50,41 @@ export function HomeCarousel() {
   const showTabs = useCallback(() => show('tabs'), [show]);
   useShowTabsPage(showTabs);
 
-  const pan = Gesture.Pan()
-    .enabled(enabled)
-    .runOnJS(true)
-    .activeOffsetX([-20, 20])
-    .failOffsetY([-20, 20])
-    .onEnd((e) => {
-      if (Math.abs(e.translationX) < SWIPE_DISTANCE) return;
-      const towardReels = Math.sign(e.translationX) === reelsSign;
-      if (towardReels && front === 'tabs') show('reels');
-      if (!towardReels && front === 'reels') show('tabs');
-    });
+  const pan = useMemo(
+    () =>
+      PanResponder.create({
+        // Only a clearly sideways move takes the touch from the lists.
+        onMoveShouldSetPanResponderCapture: (_e, g) =>
+          enabled && Math.abs(g.dx) > 20 && Math.abs(g.dy) < 20,
+        onPanResponderRelease: (_e, g) => {
+          if (Math.abs(g.dx) < SWIPE_DISTANCE) return;
+          const towardReels = Math.sign(g.dx) === reelsSign;
+          if (towardReels && front === 'tabs') show('reels');
+          if (!towardReels && front === 'reels') show('tabs');
+        },
+      }),
+    [enabled, front, reelsSign, show],
+  );
 
   return (
-    <GestureDetector gesture={pan}>
-      <View style={styles.fill} testID="home-carousel">
-        <Animated.View
-          style={[
-            styles.page,
-            styles.reels,
-            { width, transform: [{ translateX: Animated.subtract(offset, reelsSign * width) }] },
-          ]}
-          testID="reels-page"
-        >
-          {reelsReady ? <ReelsPage navigateToHome={noop} /> : null}
-        </Animated.View>
-        <Animated.View
-          style={[styles.page, { width, transform: [{ translateX: offset }] }]}
-          testID="tabs-page"
-        >
-          <TabNavigator />
-        </Animated.View>
-      </View>
-    </GestureDetector>
+    <View style={styles.fill} testID="home-carousel" {...pan.panHandlers}>
+      <Animated.View
+        style={[
+          styles.page,
+          styles.reels,
+          { width, transform: [{ translateX: Animated.subtract(offset, reelsSign * width) }] },
+        ]}
+        testID="reels-page"
+      >
+        {reelsReady ? <ReelsPage navigateToHome={noop} /> : null}
+      </Animated.View>
+      <Animated.View
+        style={[styles.page, { width, transform: [{ translateX: offset }] }]}
+        testID="tabs-page"
+      >
+        <TabNavigator />
+      </Animated.View>
+    </View>
   );
 }
 

@@ -1,11 +1,11 @@
 import { registerRootComponent } from 'expo';
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { Toast } from '@/components/atoms';
+import { GestureRoot } from '@/platform/gestures';
 import { applyDocumentDirection } from '@/platform/restart';
 import { store } from '@/state';
 import { changeTextLanguage } from '@/texts';
@@ -19,7 +19,7 @@ export function GalleryRoot({ variant }: { variant: ThemeVariant }) {
   const fontsReady = useAppFonts();
   const [storage] = useState(() => memoryThemeStorage(variant));
   return (
-    <GestureHandlerRootView style={styles.fill}>
+    <GestureRoot style={styles.fill}>
       <Provider store={store}>
         <SafeAreaProvider>
           <ThemeProvider storage={storage}>
@@ -32,7 +32,7 @@ export function GalleryRoot({ variant }: { variant: ThemeVariant }) {
           </ThemeProvider>
         </SafeAreaProvider>
       </Provider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 
