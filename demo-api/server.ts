@@ -56,8 +56,9 @@ export function createDemoApp(options: Omit<DemoServerOptions, 'port'> = {}) {
     res.json(listFaults());
   });
 
-  app.use('/media', express.static(path.join(__dirname, 'media'), { fallthrough: false }));
+  // The handlers go first: they answer the live window beside the media's static files.
   app.use(createMiddleware(...createHandlers(DEMO_BASES)));
+  app.use('/media', express.static(path.join(__dirname, 'media'), { fallthrough: false }));
 
   if (options.webRoot) {
     const root = path.resolve(options.webRoot);

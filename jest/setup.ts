@@ -6,3 +6,4 @@ import './mocks/ads';
 import './mocks/signIn';
 import './mocks/device';
 import './mocks/motion';
+import './mocks/video';

@@ -3,6 +3,7 @@ import type { RequestHandler } from 'msw';
 import { accountsHandlers } from './accounts';
 import { articlePageHandlers } from './articlePages';
 import { healthHandlers } from './health';
+import { liveMediaHandlers } from './liveMedia';
 import { newsHandlers } from './news';
 import { ticketHandlers } from './tickets';
 import type { ApiBases } from './types';
@@ -17,5 +18,6 @@ export function createHandlers(bases: ApiBases): RequestHandler[] {
     ...articlePageHandlers(bases),
     ...newsHandlers(bases),
     ...ticketHandlers(bases),
+    ...liveMediaHandlers(bases),
   ];
 }

@@ -19,8 +19,11 @@ export function ticketHandlers(bases: ApiBases): RequestHandler[] {
         const id = String(params.globalId ?? '');
         if (!/^[\w-]+$/.test(id))
           return HttpResponse.json({ message: 'Unknown video' }, { status: 404 });
-        // Reels play the short clip; other videos the stream, so both players get exercised.
-        const url = id.startsWith('reel-') ? `${media}/clip.mp4` : `${media}/live/480p/index.m3u8`;
+        // Reels and odd-numbered videos play the short clip, the others an ended HLS playlist,
+        // so both kinds of source get exercised.
+        const number = parseInt(id.slice(id.lastIndexOf('-') + 1), 10);
+        const clip = id.startsWith('reel-') || !(number % 2 === 0);
+        const url = clip ? `${media}/clip.mp4` : `${media}/live/480p/index.m3u8`;
         return HttpResponse.json({
           data: { secured_url: `${url}?ticket=${encodeURIComponent(id)}` },
         });

@@ -52,11 +52,13 @@ for v in "480p:854x480:36" "240p:426x240:38"; do
     -hls_fmp4_init_filename init.mp4 -hls_segment_filename "live/${name}/seg%d.m4s" \
     "live/${name}/index.m3u8"
 done
+# The master names its variants unquoted, as the live service does. Each variant's index.m3u8
+# is an ended playlist (video tickets); the demo API answers live.m3u8 beside it as a live window.
 cat > live/master.m3u8 <<'M3U8'
 #EXTM3U
 #EXT-X-VERSION:3
-#EXT-X-STREAM-INF:BANDWIDTH=400000,RESOLUTION=426x240,NAME="240"
-240p/index.m3u8
-#EXT-X-STREAM-INF:BANDWIDTH=800000,RESOLUTION=854x480,NAME="480"
-480p/index.m3u8
+#EXT-X-STREAM-INF:BANDWIDTH=400000,RESOLUTION=426x240,NAME=240p
+240p/live.m3u8
+#EXT-X-STREAM-INF:BANDWIDTH=800000,RESOLUTION=854x480,NAME=480p
+480p/live.m3u8
 M3U8

@@ -8,6 +8,7 @@ const sources: Record<AnimationName, AnimationObject> = {
   newScene: require('@/assets/animations/newScene.json') as AnimationObject,
   CirclePop: require('@/assets/animations/CirclePop.json') as AnimationObject,
   'red-pulse': require('@/assets/animations/red-pulse.json') as AnimationObject,
+  videoLoading: require('@/assets/animations/videoLoading.json') as AnimationObject,
 };
 
 /** Plays one of the app's Lottie animations from the start, looping while drawn. */

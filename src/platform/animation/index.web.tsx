@@ -25,7 +25,7 @@ function useLoop(durationMs: number, easing: (t: number) => number): Animated.Va
   return progress;
 }
 
-function Spinner({ size }: { size: number }) {
+function Spinner({ size, color = '#1D3675' }: { size: number; color?: string }) {
   const progress = useLoop(1070, Easing.linear);
   const rotate = progress.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] });
   // The circle is 100 of 600 at 244 %, stroked 16.
@@ -38,7 +38,7 @@ function Spinner({ size }: { size: number }) {
         height: diameter,
         borderRadius: diameter / 2,
         borderWidth: stroke,
-        borderColor: '#1D3675',
+        borderColor: color,
         borderTopColor: 'transparent',
         borderRightColor: 'transparent',
         transform: [{ rotate }],
@@ -97,6 +97,8 @@ export function AnimationPlayer({ name, size, style, testID }: AnimationPlayerPr
   let drawing;
   if (name === 'newScene') {
     drawing = <Spinner size={size} />;
+  } else if (name === 'videoLoading') {
+    drawing = <Spinner size={size} color="#FFFFFF" />;
   } else if (name === 'CirclePop') {
     const disc = size * (67 / 120);
     drawing = (

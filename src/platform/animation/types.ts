@@ -1,7 +1,7 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 
 /** The app's own animations, files in `src/assets/animations`. */
-export type AnimationName = 'newScene' | 'CirclePop' | 'red-pulse';
+export type AnimationName = 'newScene' | 'CirclePop' | 'red-pulse' | 'videoLoading';
 
 export interface AnimationPlayerProps {
   name: AnimationName;
