@@ -4,12 +4,15 @@ import { StyleSheet, type TextStyle, useWindowDimensions, View } from 'react-nat
 import { AdBannerView, Text } from '@/components/atoms';
 import { ads } from '@/config/ads';
 import { embedPolicy } from '@/platform/embed';
+import { InView } from '@/platform/inView';
+import { ARTICLE_VIDEO_BUFFER, VideoView } from '@/screens/video';
 import { useTheme } from '@/theme';
 import type { ArticleNode } from '@/utils/articleBody';
 
 import { BodyEmbed } from './BodyEmbed';
 import { BodyPicture } from './BodyPicture';
 import { bodyDrawPlan, type DrawPiece } from './bodyDrawPlan';
+import { useScreenFocused } from './useScreenFocused';
 import { activeVideo, NO_VIDEOS_IN_VIEW, reportVideoInView, type VideosInView } from './videoSet';
 
 export type CustomHTMLProps = {
@@ -40,6 +43,7 @@ const PICTURE_MARGIN = 32;
 export const CustomHTML = memo(function CustomHTML({
   items,
   onPressLink,
+  isActive = false,
   isHappeningNow = false,
   onGalleryClicked,
   initGallaryCount = 0,
@@ -47,6 +51,8 @@ export const CustomHTML = memo(function CustomHTML({
   const { colors, fonts, components } = useTheme();
   const { width } = useWindowDimensions();
   const plan = useMemo(() => bodyDrawPlan(items, embedPolicy()), [items]);
+  const { active, handleInViewChange } = useBodyVideos();
+  const focused = useScreenFocused();
 
   const base: TextStyle = useMemo(
     () => ({
@@ -162,8 +168,27 @@ export const CustomHTML = memo(function CustomHTML({
         return <BodyEmbed key={key} testID={testID} address={piece.link} />;
       case 'spacer':
         return <View key={key} testID={testID} style={styles.spacer} />;
-      case 'video':
-        return null;
+      case 'video': {
+        const mine = active === piece.index;
+        return (
+          <InView
+            key={key}
+            testID={testID}
+            onChange={(inView) => handleInViewChange(inView, piece.index)}
+          >
+            <VideoView
+              videoUrl={piece.src}
+              videoType={piece.type}
+              bufferConfig={ARTICLE_VIDEO_BUFFER}
+              isInArticle
+              marginHorizontal={16}
+              isActive={isActive && mine}
+              shouldPause={!(isActive && focused && mine)}
+              testID={`${testID}-player`}
+            />
+          </InView>
+        );
+      }
     }
   };
 
