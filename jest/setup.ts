@@ -7,3 +7,4 @@ import './mocks/signIn';
 import './mocks/device';
 import './mocks/motion';
 import './mocks/video';
+import './mocks/webView';
