@@ -97,3 +97,6 @@ const row = (name: string, transform: number, parse: number) =>
 console.log(`median of ${RUNS} runs after ${WARMUP} warm-up runs`);
 row(`home feed page (${homeRecords} records)`, homeTransform, homeParse);
 row('merge of 50 list pages (500 rows)', pagesMerge, pagesParse);
+
+// The article reader's cores.
+void import('./article');

@@ -22,6 +22,10 @@ describe('embed addresses', () => {
     ['https://www.facebook.com/post/1', 'https://www.facebook.com/post/1'],
     ['https://evil.example/?u=https://twitter.com/x', null],
     ['https://twitter.com@evil.example/x', null],
+    ['https://twitter.com\\@evil.example/x', null],
+    ['https://twit\tter.com/x', null],
+    ['https://www.facebook.com:443/post/1', 'https://www.facebook.com:443/post/1'],
+    ['HTTPS://WWW.TWITTER.COM/x', 'HTTPS://WWW.TWITTER.COM/x'],
     ['file:///etc/hosts', null],
     ['not an address', null],
   ])('social post %s', (link, expected) => {

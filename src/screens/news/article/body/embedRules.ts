@@ -13,22 +13,30 @@ export const STRICT_EMBEDS: EmbedPolicy = { allowLoopbackHttp: false };
 
 const LOOPBACK_HOSTS = new Set(['localhost', '127.0.0.1']);
 
-function parse(address: string): URL | null {
-  try {
-    return new URL(address.trim());
-  } catch {
-    return null;
-  }
+type Address = { protocol: 'http:' | 'https:'; hostname: string };
+
+// Scheme, then an authority of plain host characters with an optional port, then the end or a
+// path, query or fragment. Anything else (user info, backslashes, spaces, other schemes) is
+// refused rather than guessed at, so what passes is read the same way by any address parser.
+const WEB_ADDRESS = /^(https?):\/\/([a-z0-9.-]+)(?::\d{1,5})?(?=[/?#]|$)/i;
+
+function parse(address: string): Address | null {
+  const match = WEB_ADDRESS.exec(address);
+  if (!match) return null;
+  const hostname = match[2].toLowerCase();
+  if (hostname === '' || hostname.startsWith('.') || hostname.includes('..')) return null;
+  return { protocol: match[1].toLowerCase() === 'https' ? 'https:' : 'http:', hostname };
 }
 
 /** The parsed address when an embed may load it: https, or loopback http where the policy says. */
-export function loadableAddress(address: string, policy: EmbedPolicy = STRICT_EMBEDS): URL | null {
-  const url = parse(address);
-  if (!url || url.hostname === '') return null;
+export function loadableAddress(
+  address: string,
+  policy: EmbedPolicy = STRICT_EMBEDS,
+): Address | null {
+  const url = parse(address.trim());
+  if (!url) return null;
   if (url.protocol === 'https:') return url;
-  if (url.protocol === 'http:' && policy.allowLoopbackHttp && LOOPBACK_HOSTS.has(url.hostname)) {
-    return url;
-  }
+  if (policy.allowLoopbackHttp && LOOPBACK_HOSTS.has(url.hostname)) return url;
   return null;
 }
 
