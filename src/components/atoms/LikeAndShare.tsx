@@ -114,6 +114,8 @@ export function LikeAndShare({
     else logEvent(isVideo ? eventNameEnum.UNSAVE_VIDEOS : eventNameEnum.UNSAVE_NEWS);
   };
 
+  // A saved bookmark in the bar's text colour stands out on light and dark cards alike.
+  const savedColor = textColor ?? colors.darkBlueGrey;
   const countStyle = [styles.count, { color: textColor ?? colors.darkBlueGrey }];
   const divider = [styles.divider, { backgroundColor: colors.brownishGrey }];
 
@@ -155,7 +157,7 @@ export function LikeAndShare({
       />
       <View style={divider} />
       <Touchable testID="save" accessibilityLabel="save" onPress={onPressSave}>
-        <BookmarkIcon width={22} height={22} fill={shown.saved ? colorsLight.darkBlueGrey : IDLE} />
+        <BookmarkIcon width={22} height={22} fill={shown.saved ? savedColor : IDLE} />
       </Touchable>
       <GuestUserPopup
         visible={popup.visible}

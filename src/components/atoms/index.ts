@@ -12,3 +12,7 @@ export { Text } from './Text';
 export { TextInput, type TextInputProps } from './TextInput';
 export { Toast } from './Toast';
 export { Touchable, type TouchableProps } from './Touchable';
+// Pieces of the news cards that other screens draw on their own.
+export { TypingView, type TypingViewProps } from '@/screens/news/ticker/TypingView';
+export { Tag, type TagProps } from '@/screens/news/cards/Tag';
+export { DateAndCategory, type DateAndCategoryProps } from '@/screens/news/cards/DateAndCategory';

@@ -1,22 +1,33 @@
 import Svg, { Path, Rect } from 'react-native-svg';
 
-import type { StrokeIconProps } from './types';
+import type { FillIconProps } from './types';
 
-/**
- * A screen on its stand with a play mark: the label of the programme now showing. Drawn on a
- * 96-unit grid, so the stroke width the callers give scales with the icon.
- */
+/** A screen with a play mark: something showing now. Drawn on a 512 grid, strokes scale with it. */
 export function NowShowingIcon({
-  stroke = '#121C3A',
+  fill = '#FFFFFF',
+  stroke = '#FFFFFF',
   strokeWidth = 12,
   width = 20,
   height = 20,
-}: StrokeIconProps) {
+}: FillIconProps) {
   return (
-    <Svg width={width} height={height} viewBox="0 0 96 96" fill="none">
-      <Rect x={10} y={22} width={76} height={52} rx={8} stroke={stroke} strokeWidth={strokeWidth} />
-      <Path d="M30 88 H66" stroke={stroke} strokeWidth={strokeWidth} strokeLinecap="round" />
-      <Path d="M40 38 L58 48 L40 58 Z" fill={stroke} />
+    <Svg width={width} height={height} viewBox="0 0 512 512" fill="none">
+      <Rect
+        x={40}
+        y={96}
+        width={432}
+        height={288}
+        rx={32}
+        stroke={stroke}
+        strokeWidth={strokeWidth * 2}
+      />
+      <Path
+        d="M216 176 L320 240 L216 304 Z"
+        fill={fill}
+        stroke={stroke}
+        strokeWidth={strokeWidth}
+      />
+      <Path d="M176 432 H336" stroke={stroke} strokeWidth={strokeWidth * 2} strokeLinecap="round" />
     </Svg>
   );
 }

@@ -3,3 +3,11 @@ export { AppBar, type AppBarProps } from './AppBar';
 export { GuestUserPopup, type GuestPopupType, type GuestUserPopupProps } from './GuestUserPopup';
 export { LeftAppbar, type LeftAppbarProps } from './LeftAppbar';
 export { RightAppbar, type RightAppbarProps } from './RightAppbar';
+// The news cards.
+export { NewsItem, type NewsItemProps } from '@/screens/news/cards/NewsItem';
+export { SmallNewsItem, type SmallNewsItemProps } from '@/screens/news/cards/SmallNewsItem';
+export { BigNewsItem, type BigNewsItemProps } from '@/screens/news/cards/BigNewsItem';
+export {
+  TrendingNewsItem,
+  type TrendingNewsItemProps,
+} from '@/screens/news/cards/TrendingNewsItem';

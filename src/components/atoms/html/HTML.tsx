@@ -83,6 +83,12 @@ export function HTML({ html, onPressLink, readmore }: HTMLProps) {
     return { p: Paragraph, h3: Paragraph, a: Link, li: ListItem };
   }, [base, components, colors, onPressLink]);
 
+  // List markers in the text colour, so they show on either variant's background.
+  const renderersProps = useMemo<RenderHTMLProps['renderersProps']>(
+    () => ({ ul: { markerTextStyle: { color: colors.darkBlueGrey } } }),
+    [colors.darkBlueGrey],
+  );
+
   if (readmore) {
     return (
       <View testID="read-more" pointerEvents="none" style={styles.teaser}>
@@ -101,7 +107,7 @@ export function HTML({ html, onPressLink, readmore }: HTMLProps) {
       renderers={renderers}
       customHTMLElementModels={ELEMENT_MODELS}
       ignoredStyles={IGNORED_STYLES}
-      renderersProps={RENDERERS_PROPS}
+      renderersProps={renderersProps}
     />
   );
 }
@@ -109,11 +115,5 @@ export function HTML({ html, onPressLink, readmore }: HTMLProps) {
 const styles = StyleSheet.create({
   link: { textDecorationLine: 'underline' },
   listItem: { position: 'relative', start: -28, width: 360 },
-  marker: { color: '#FFFFFF' },
   teaser: { flexDirection: 'row', alignItems: 'center' },
 });
-
-// Built once, so every drawing hands the renderer the same settings object.
-const RENDERERS_PROPS: RenderHTMLProps['renderersProps'] = {
-  ul: { markerTextStyle: styles.marker },
-};

@@ -1,0 +1,2 @@
+export { FollowButton, type FollowButtonProps } from './FollowButton';
+export type { FollowKind } from './followLabel';

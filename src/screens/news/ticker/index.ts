@@ -1,0 +1,3 @@
+export { TypingView, type TypingViewProps } from './TypingView';
+export { TypingText, type TypingTextProps } from './TypingText';
+export { tickerLook, type TickerType } from './tickerKinds';
