@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 
+import { NewsDetailsScreen } from '@/screens/news/article/NewsDetailsScreen';
 import { ImageFullScreen } from '@/screens/news/gallery/ImageFullScreen';
 
 import { PlaceholderScreen, ReelsPlaceholder } from './PlaceholderScreen';
@@ -24,7 +25,7 @@ export const mainScreens: Omit<
   TrendingNewsScreen: placeholder,
   SectionScreen: placeholder,
   ImportantNewsScreen: placeholder,
-  NewsDetailsScreen: placeholder,
+  NewsDetailsScreen: NewsDetailsScreen as ComponentType<object>,
   TagScreen: placeholder,
   EventDetailsScreen: placeholder,
   DeathsScreen: placeholder,

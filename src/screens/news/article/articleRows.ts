@@ -1,9 +1,12 @@
-import type { NewsDetailsRecord, SectionRecord } from '@/api/records';
+import type { SectionRecord } from '@/api/records';
 import { isWebAddress } from '@/components/atoms/html/links';
 import { serverConfig } from '@/config/server';
 import { extractHTMLTags } from '@/utils/articleBody';
 
+import type { ArticleFields } from './chainRows';
+
 export {
+  type ArticleFields,
   type ArticleRow,
   buildArticleRows,
   type ChainRow,
@@ -18,7 +21,7 @@ export type FactPart =
   | { kind: 'editor'; value: string };
 
 /** The lines of facts under an article's title, each a list of parts. */
-export function factsLines(article: NewsDetailsRecord): FactPart[][] {
+export function factsLines(article: ArticleFields): FactPart[][] {
   const published: FactPart = { kind: 'published', value: article.created_at ?? '' };
   const section: FactPart = {
     kind: 'section',
@@ -37,7 +40,7 @@ export function factsLines(article: NewsDetailsRecord): FactPart[][] {
   ];
 }
 
-const galleryOf = (article: NewsDetailsRecord): string[] =>
+const galleryOf = (article: ArticleFields): string[] =>
   Array.isArray(article.gallery)
     ? article.gallery
         .map((entry) => entry?.image)
@@ -45,7 +48,7 @@ const galleryOf = (article: NewsDetailsRecord): string[] =>
     : [];
 
 /** The picture that leads the list when there is no gallery: `image`, else `cover`. */
-export function headerPicture(article: NewsDetailsRecord): string | undefined {
+export function headerPicture(article: ArticleFields): string | undefined {
   if (article.image) return article.image;
   return article.cover ? article.cover : undefined;
 }
@@ -54,7 +57,7 @@ export function headerPicture(article: NewsDetailsRecord): string | undefined {
  * How many pictures come before the body's own in the picture list: the gallery, or the header
  * picture when there is no gallery.
  */
-export function bodyPictureOffset(article: NewsDetailsRecord): number {
+export function bodyPictureOffset(article: ArticleFields): number {
   const gallery = galleryOf(article);
   if (gallery.length > 0) return gallery.length;
   return headerPicture(article) ? 1 : 0;
@@ -64,7 +67,7 @@ export function bodyPictureOffset(article: NewsDetailsRecord): number {
  * The pictures the viewer pages through: the gallery (or, without one, the header picture), then
  * every body picture in reading order, repeats kept. Body positions match the body's own count.
  */
-export function articlePictureList(article: NewsDetailsRecord): string[] {
+export function articlePictureList(article: ArticleFields): string[] {
   const gallery = galleryOf(article);
   const lead =
     gallery.length > 0 ? gallery : [headerPicture(article)].filter((p): p is string => !!p);

@@ -1,7 +1,10 @@
 import type { NewsDetailsRecord, SubEventRecord } from '@/api/records';
 
+/** An article's fields as the article screen reads them (a row's `type` is its own). */
+export type ArticleFields = Omit<NewsDetailsRecord, 'type'>;
+
 /** An article of the chain as a list row. */
-export type ArticleRow = Omit<NewsDetailsRecord, 'type'> & { type: 'main' };
+export type ArticleRow = ArticleFields & { type: 'main' };
 /** An update of a happening-now story as a list row of its own, after its article. */
 export type UpdateRow = SubEventRecord & { type: 'sub-event'; parentId: number };
 export type ChainRow = ArticleRow | UpdateRow;

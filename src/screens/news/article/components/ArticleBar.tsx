@@ -2,17 +2,17 @@ import React from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import type { NewsDetailsRecord } from '@/api/records';
 import { LikeAndShare, Share, Text } from '@/components/atoms';
 import { i18n } from '@/texts';
 import { colorsLight } from '@/theme';
 import { eventNameEnum, logEvent } from '@/utils/analytics';
 import { onShareNews } from '@/utils/share';
 
+import type { ArticleFields } from '../articleRows';
 import { ReadInButton } from './ReadInButton';
 
 export type ArticleBarProps = {
-  article: NewsDetailsRecord;
+  article: ArticleFields;
   /** Under the live stream: the whole share group shares the live article. */
   live: boolean;
   isHappeningNow: boolean;

@@ -3,12 +3,13 @@ import { StyleSheet, View } from 'react-native';
 
 import type { SubEventRecord } from '@/api/records';
 import { Text } from '@/components/atoms';
+import { TimelineHeader } from '@/screens/news/polls';
 import { useTheme } from '@/theme';
 import { extractHTMLTags } from '@/utils/articleBody';
 
 import { CustomHTML } from '../body/CustomHTML';
 import { useArticleLinks } from '../useNewsDetails';
-import { TimelineHeader } from './TimelineHeader';
+import { UpdateShare } from './UpdateShare';
 
 export type HappeningItemProps = {
   item: SubEventRecord;
@@ -27,9 +28,8 @@ export const HappeningItem = memo(function HappeningItem({ item }: HappeningItem
   return (
     <View style={styles.item} testID={`happening-item-${item.id}`}>
       <TimelineHeader
-        time={item.created_at}
-        title={item.title}
-        shareableLink={item.shareableLink}
+        date={item.created_at}
+        end={<UpdateShare title={item.title} shareableLink={item.shareableLink} />}
       />
       <View style={[styles.block, { borderBottomColor: colors.silver }]}>
         <Text style={[fonts.bold, fonts.size_16]}>{item.title}</Text>
