@@ -29,6 +29,8 @@ for (const { variant, dir, family, background } of cases) {
         timeout: 30_000,
       });
       assert.equal(await page.evaluate(() => document.documentElement.dir), dir);
+      // The news cards come from the demo API.
+      await page.waitForSelector(byTestId('gallery-news-ready'), { timeout: 30_000 });
 
       const frame = await page.$eval(byTestId('component-gallery'), (node) => {
         const content = node.firstElementChild ?? node;

@@ -11,7 +11,7 @@ after(async () => {
   await h?.stop();
 });
 
-const returningReader = { language: 'ar', open_app_before: 'true' };
+const returningReader = { language: 'ar', open_app_before: 'true', tutorial_seen: 'true' };
 
 test('a first launch walks to the first screen of the sign-in stack', async () => {
   const { page, consoleErrors, close } = await openPage(h);
@@ -28,7 +28,7 @@ test('a first launch walks to the first screen of the sign-in stack', async () =
 test('a returning reader reaches the home tab', async () => {
   const { page, consoleErrors, close } = await openPage(h, '/', { storage: returningReader });
   try {
-    await page.waitForSelector(byTestId('placeholder-HomeScreen'), { timeout: 30_000 });
+    await page.waitForSelector(byTestId('home-screen'), { timeout: 30_000 });
     await page.waitForSelector(byTestId('tab-LiveScreen'));
     await screenshot(page, 'shell-home-tab');
     assert.deepEqual(consoleErrors, []);

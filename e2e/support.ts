@@ -113,3 +113,46 @@ export async function screenshot(page: Page, name: string): Promise<string> {
 }
 
 export const byTestId = (id: string) => `[data-testid="${id}"]`;
+
+export type FollowedSection = { id: number; name: string };
+
+/**
+ * Gives the reader on `page` these followed sections: writes them into the persisted store's
+ * interests of `language` (after the app has stored its state once) and, with a token, posts
+ * them to the demo API for that token. Reloads the page so the app starts with them.
+ */
+export async function seedFollowedSections(
+  h: Harness,
+  page: Page,
+  sections: FollowedSection[],
+  { language = 'ar', token }: { language?: 'ar' | 'en'; token?: string } = {},
+): Promise<void> {
+  if (token) {
+    await fetch(`${h.baseUrl}/news-api/user-interest`, {
+      method: 'POST',
+      headers: {
+        Authorization: `Bearer ${token}`,
+        'Content-Type': 'application/json',
+        platform: language === 'en' ? 'tavro_en' : 'tavro_ar',
+      },
+      body: JSON.stringify({ section_ids: sections.map((s) => s.id) }),
+    });
+  }
+  const key = `${STORAGE_PREFIX}persist:root`;
+  await page.waitForFunction((k) => localStorage.getItem(k) !== null, key);
+  await page.evaluate(
+    ({ k, field, items }) => {
+      const root = JSON.parse(localStorage.getItem(k) ?? '{}') as Record<string, string>;
+      const settings = JSON.parse(root.settings ?? '{}') as Record<string, unknown>;
+      settings[field] = items;
+      root.settings = JSON.stringify(settings);
+      localStorage.setItem(k, JSON.stringify(root));
+    },
+    {
+      k: key,
+      field: language === 'en' ? 'userInterestsEn' : 'userInterestsAr',
+      items: sections.map((s) => ({ ...s, selected: true, subscribed: true })),
+    },
+  );
+  await page.reload();
+}

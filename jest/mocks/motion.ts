@@ -1,6 +1,9 @@
 // Animation, gesture and pager libraries have native halves that Jest lacks.
 import 'react-native-gesture-handler/jestSetup';
 
+jest.mock('react-native-worklets', () =>
+  jest.requireActual('react-native-worklets/lib/module/mock'),
+);
 jest.mock('react-native-reanimated', () => jest.requireActual('react-native-reanimated/mock'));
 jest.mock('react-native-pager-view', () => jest.requireActual('./pagerViewMock'));
 jest.mock('react-native-reanimated-carousel', () => jest.requireActual('./carouselMock'));

@@ -1,4 +1,4 @@
-import React, { forwardRef, type ReactNode, useImperativeHandle } from 'react';
+import React, { Component, type ReactNode } from 'react';
 import { View } from 'react-native';
 
 type Props = {
@@ -14,21 +14,27 @@ export type PagerHandle = {
   setPageWithoutAnimation: (page: number) => void;
 };
 
-// Draws the pages in order; turning to a page reports it as selected.
-const PagerView = forwardRef<PagerHandle, Props>((props, ref) => {
-  useImperativeHandle(ref, () => ({
-    setPage: (position) => props.onPageSelected?.({ nativeEvent: { position } }),
-    setPageWithoutAnimation: (position) => props.onPageSelected?.({ nativeEvent: { position } }),
-  }));
-  return (
-    <View
-      testID={props.testID}
-      {...{ scrollEnabled: props.scrollEnabled, onPageSelected: props.onPageSelected }}
-    >
-      {props.children}
-    </View>
-  );
-});
-PagerView.displayName = 'PagerView';
+// Draws the pages in order; turning to a page reports it as selected. A class, so that animated
+// wrappers can find its view.
+class PagerView extends Component<Props> implements PagerHandle {
+  static displayName = 'PagerView';
+
+  setPage(position: number): void {
+    this.props.onPageSelected?.({ nativeEvent: { position } });
+  }
+
+  setPageWithoutAnimation(position: number): void {
+    this.props.onPageSelected?.({ nativeEvent: { position } });
+  }
+
+  render() {
+    const { testID, scrollEnabled, onPageSelected, children } = this.props;
+    return (
+      <View testID={testID} {...{ scrollEnabled, onPageSelected }}>
+        {children}
+      </View>
+    );
+  }
+}
 
 export default PagerView;

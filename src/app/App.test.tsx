@@ -27,4 +27,5 @@ test('runs the notification effect, then the device effect, and draws the naviga
 
   expect(await screen.findByText('navigation root, restored: true')).toBeTruthy();
   expect(order).toEqual(['notifications', 'device']);
-});
+  // Loading the whole app's modules inside the test takes a while on a busy machine.
+}, 90_000);

@@ -39,7 +39,7 @@ test('hides the splash when ready and reports each new focused screen, never the
       </ThemeProvider>
     </Provider>,
   );
-  await screen.findByTestId('placeholder-HomeScreen', {}, { timeout: 3000 });
+  await screen.findByTestId('home-screen', {}, { timeout: 3000 });
   expect(SplashScreen.setOptions).toHaveBeenCalledWith(expect.objectContaining({ fade: true }));
   expect(SplashScreen.hideAsync).toHaveBeenCalledTimes(1);
   expect(reported()).toEqual(['HomeScreen']);

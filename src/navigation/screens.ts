@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 
 import { NewsDetailsScreen } from '@/screens/news/article/NewsDetailsScreen';
 import { ImageFullScreen } from '@/screens/news/gallery/ImageFullScreen';
+import * as newsScreens from '@/screens/news/home';
 
 import { PlaceholderScreen, ReelsPlaceholder } from './PlaceholderScreen';
 import type { AuthStackParamList, MainStackParamList, TabParamList } from './types';
@@ -67,7 +68,7 @@ export const authScreens: ScreenTable<AuthStackParamList> = {
 
 /** Components of the bottom tabs. */
 export const tabScreens: ScreenTable<TabParamList> = {
-  HomeScreen: placeholder,
+  HomeScreen: newsScreens.HomeScreen as ComponentType<object>,
   UrgentNewsScreen: placeholder,
   LiveScreen: placeholder,
   LatestNewsScreen: placeholder,

@@ -77,4 +77,43 @@ describe('extractDeathItem', () => {
       { numRuns: 1000 },
     );
   });
+
+  // The pattern-based reading it replaces: right on well-formed markup, but it rescans the rest of
+  // a line from every unclosed paragraph tag.
+  const PICTURE_PARAGRAPH = /<p[^>]*>\s*<img[^>]*>\s*<\/p>/gi;
+  const PARAGRAPH = /<p[^>]*>(.*?)<\/p>/gi;
+  function byPatterns(body: string): string[] {
+    const lines: string[] = [];
+    for (const [, content] of body.replace(PICTURE_PARAGRAPH, '').matchAll(PARAGRAPH)) {
+      for (const piece of content
+        .replace(/<br\s*\/?>/gi, '\n')
+        .trim()
+        .split('\n')) {
+        const line = piece.trim();
+        if (line !== '' && line !== '&nbsp;') lines.push(line);
+      }
+    }
+    return lines;
+  }
+
+  test('reads the same lines as the pattern-based reading', () => {
+    const part = fc.oneof(
+      fc.constantFrom('<p>', '</p>', '<P class="c">', '</P>', '<p', '>', '<br>', '<br />'),
+      fc.constantFrom('<img src=x>', '<IMG>', '<pre>', '&nbsp;', ' ', '\n', '\u2028', 'İ', 'ab'),
+    );
+    fc.assert(
+      fc.property(fc.array(part, { maxLength: 40 }), (parts) => {
+        const body = parts.join('');
+        expect(extractDeathItem(body)).toEqual(byPatterns(body));
+      }),
+      { numRuns: 3000 },
+    );
+  });
+
+  test('reads a long body of unclosed paragraphs', () => {
+    // Every "<p>" here is open to the end of the line: the pattern-based reading rescans that line
+    // from each of them.
+    const body = `${'<p>x'.repeat(50_000)}\n</p><p>last</p>`;
+    expect(extractDeathItem(body)).toEqual(['last']);
+  });
 });

@@ -12,7 +12,8 @@ export function LiveIndicator({ size = 150, isWhite = false }: LiveIndicatorProp
     <AnimationPlayer
       testID="live-indicator"
       name={isWhite ? 'CirclePop' : 'red-pulse'}
-      size={size}
+      width={size}
+      height={size}
     />
   );
 }

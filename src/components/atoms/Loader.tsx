@@ -22,7 +22,7 @@ export function Loader() {
   return (
     <View testID="loader" style={styles.layer} pointerEvents="auto">
       <View style={styles.box}>
-        <AnimationPlayer name="newScene" size={60} />
+        <AnimationPlayer name="newScene" width={60} height={60} />
       </View>
     </View>
   );

@@ -13,12 +13,16 @@ import {
   setReelsFocused,
   store,
 } from '@/state';
+import { withDemoServer } from '@/test/server';
 import { colorsLight, memoryThemeStorage, ThemeProvider } from '@/theme';
 
 import { HOME_TAB_PRESSED, SHOW_TABS_PAGE } from './events';
 import { HomeContainerScreen } from './HomeContainerScreen';
 
 const android = Platform.OS === 'android';
+
+// The home tab sends its notifications request on mount.
+withDemoServer();
 
 function renderContainer(variant: 'default' | 'dark' = 'default') {
   return render(
@@ -47,8 +51,13 @@ const reelsBuilt = () => screen.queryByTestId('placeholder-NewReelsScreen') !== 
 const tabBar = (background: string) =>
   screen.UNSAFE_root.findAll((node) => {
     const style = StyleSheet.flatten(node.props.style as object) as
-      { height?: number; backgroundColor?: string } | undefined;
-    return typeof node.type === 'string' && style?.backgroundColor === background;
+      { height?: number; backgroundColor?: string; borderTopWidth?: number } | undefined;
+    return (
+      typeof node.type === 'string' &&
+      style?.backgroundColor === background &&
+      style.height !== undefined &&
+      style.borderTopWidth === 0
+    );
   })[0];
 
 beforeEach(() => {

@@ -8,18 +8,19 @@ const sources: Record<AnimationName, AnimationObject> = {
   newScene: require('@/assets/animations/newScene.json') as AnimationObject,
   CirclePop: require('@/assets/animations/CirclePop.json') as AnimationObject,
   'red-pulse': require('@/assets/animations/red-pulse.json') as AnimationObject,
+  swipeHorizontal: require('@/assets/animations/swipeHorizontal.json') as AnimationObject,
   videoLoading: require('@/assets/animations/videoLoading.json') as AnimationObject,
 };
 
 /** Plays one of the app's Lottie animations from the start, looping while drawn. */
-export function AnimationPlayer({ name, size, style, testID }: AnimationPlayerProps) {
+export function AnimationPlayer({ name, width, height, style, testID }: AnimationPlayerProps) {
   return (
     <LottieView
       testID={testID}
       source={sources[name]}
       autoPlay
       loop
-      style={[{ width: size, height: size }, style]}
+      style={[{ width, height }, style]}
     />
   );
 }

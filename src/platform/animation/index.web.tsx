@@ -93,9 +93,66 @@ function Pulse({
   );
 }
 
-export function AnimationPlayer({ name, size, style, testID }: AnimationPlayerProps) {
+// The swipe hint: a fingertip that presses at the right, slides to the left and lifts, leaving a
+// fading trail; two seconds a loop, as the phone file.
+function Swipe({ width, height }: { width: number; height: number }) {
+  const progress = useLoop(2000, Easing.linear);
+  const tip = Math.min(width, height) * (28 / 120);
+  const travel = width * (70 / 150);
+  const start = width * (110 / 150) - tip / 2;
+  const translateX = progress.interpolate({
+    inputRange: [0, 0.15, 0.65, 1],
+    outputRange: [0, 0, -travel, -travel],
+  });
+  const opacity = progress.interpolate({
+    inputRange: [0, 0.1, 0.65, 0.8, 1],
+    outputRange: [0, 1, 1, 0, 0],
+  });
+  const trail = progress.interpolate({
+    inputRange: [0, 0.15, 0.65, 1],
+    outputRange: [0, 0, travel, travel],
+  });
+  const top = height / 2 - tip / 2;
+  return (
+    <View style={{ width, height }}>
+      <Animated.View
+        style={{
+          position: 'absolute',
+          top: top + tip * 0.3,
+          left: start + tip / 2,
+          height: tip * 0.4,
+          width: 1,
+          borderRadius: tip * 0.2,
+          backgroundColor: 'rgba(255,255,255,0.35)',
+          opacity,
+          transform: [{ translateX: Animated.multiply(trail, -0.5) }, { scaleX: trail }],
+        }}
+      />
+      <Animated.View
+        style={{
+          position: 'absolute',
+          top,
+          left: start,
+          width: tip,
+          height: tip,
+          borderRadius: tip / 2,
+          backgroundColor: '#FFFFFF',
+          borderWidth: 3,
+          borderColor: 'rgba(255,255,255,0.5)',
+          opacity,
+          transform: [{ translateX }],
+        }}
+      />
+    </View>
+  );
+}
+
+export function AnimationPlayer({ name, width, height, style, testID }: AnimationPlayerProps) {
+  const size = Math.min(width, height);
   let drawing;
-  if (name === 'newScene') {
+  if (name === 'swipeHorizontal') {
+    drawing = <Swipe width={width} height={height} />;
+  } else if (name === 'newScene') {
     drawing = <Spinner size={size} />;
   } else if (name === 'videoLoading') {
     drawing = <Spinner size={size} color="#FFFFFF" />;
@@ -135,7 +192,7 @@ export function AnimationPlayer({ name, size, style, testID }: AnimationPlayerPr
   return (
     <View
       testID={testID}
-      style={[{ width: size, height: size, alignItems: 'center', justifyContent: 'center' }, style]}
+      style={[{ width, height, alignItems: 'center', justifyContent: 'center' }, style]}
     >
       {drawing}
     </View>

@@ -1,12 +1,14 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 
 /** The app's own animations, files in `src/assets/animations`. */
-export type AnimationName = 'newScene' | 'CirclePop' | 'red-pulse' | 'videoLoading';
+export type AnimationName =
+  'newScene' | 'CirclePop' | 'red-pulse' | 'swipeHorizontal' | 'videoLoading';
 
 export interface AnimationPlayerProps {
   name: AnimationName;
-  /** Width and height of the square the animation plays in. */
-  size: number;
+  /** Size of the frame the animation plays in. */
+  width: number;
+  height: number;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }

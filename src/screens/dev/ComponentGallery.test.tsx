@@ -3,8 +3,11 @@ import { screen } from '@testing-library/react-native';
 import { createTestStore } from '@/components/testing/testStore';
 import { renderWithTheme } from '@/components/testing/renderWithTheme';
 import { TestStack } from '@/components/testing/TestStack';
+import { withDemoServer } from '@/test/server';
 
 import { ComponentGallery } from './ComponentGallery';
+
+withDemoServer();
 
 test.each(['default', 'dark'])('draws the shared components in the %s variant', async (variant) => {
   renderWithTheme(<TestStack initial={['Gallery']} screens={{ Gallery: ComponentGallery }} />, {
@@ -13,6 +16,10 @@ test.each(['default', 'dark'])('draws the shared components in the %s variant', 
   });
   expect(await screen.findByTestId(`gallery-${variant}`)).toBeTruthy();
   expect(screen.getByTestId('app-bar-language')).toBeTruthy();
-  expect(screen.getByTestId('like-and-share')).toBeTruthy();
+  expect(screen.getAllByTestId('like-and-share').length).toBeGreaterThan(0);
   expect(screen.getByTestId('list-empty')).toBeTruthy();
+  // The news cards part draws the demo records once they have come.
+  expect(await screen.findByTestId('gallery-news-ready')).toBeTruthy();
+  expect(screen.getAllByTestId('BigNewsItem').length).toBeGreaterThan(0);
+  expect(screen.getByTestId('HappeningNowItem')).toBeTruthy();
 });

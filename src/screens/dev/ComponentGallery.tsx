@@ -19,6 +19,8 @@ import { SafeScreen } from '@/components/template';
 import { ads } from '@/config/ads';
 import { colorsLight, useTheme } from '@/theme';
 
+import { NewsCardsGallery } from './NewsCardsGallery';
+
 const SAMPLE_HTML =
   '<p>Paragraph with a <a href="https://tavro.news">link</a>.</p><h3>Heading</h3><ul><li>First item</li><li>Second item</li></ul>';
 
@@ -130,6 +132,9 @@ export function ComponentGallery() {
         </Section>
         <Section title="Ad space">
           <AdBannerView unitId={ads.TavroNews_AdMob_Android_300x250_1} androidOnly fixedHeight />
+        </Section>
+        <Section title="News cards">
+          <NewsCardsGallery />
         </Section>
         <Section title="Feedback">
           <Button

@@ -68,7 +68,7 @@ export const home = {
     cancelButtonTitle: 'إغلاق',
   },
   firstTimePopups: {
-    swipeRightForSections: 'اسحب لليمين لتصفح المزيد من الأقسام',
+    swipeRightForSections: 'اسحب لليسار للتنقل بين الأقسام',
     swipeDownForReels: 'اسحب للأسفل لمشاهدة مقاطع فيديو قصيرة ذات صلة',
     swipeDownForVideos: 'اسحب للأسفل لمشاهدة المزيد من الفيديوهات',
     closeButtonTitle: 'حسناً',

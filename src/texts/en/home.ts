@@ -65,7 +65,7 @@ export const home = {
     cancelButtonTitle: 'Close',
   },
   firstTimePopups: {
-    swipeRightForSections: 'Swipe left to browse more sections',
+    swipeRightForSections: 'Swipe left to move between sections',
     swipeDownForReels: 'Swipe down to watch related reels',
     swipeDownForVideos: 'Swipe down to watch more videos',
     closeButtonTitle: 'Got it',

@@ -18,7 +18,9 @@ export function TimelineHeader({ date, end }: TimelineHeaderProps) {
     <View testID="timeline-header" style={[styles.row, { backgroundColor: colors.whiteTwo }]}>
       <View style={styles.marker}>
         <View style={[styles.line, { backgroundColor: colors.verticalLine }]} />
-        <View style={[styles.ring, { borderColor: colors.darkBlueGrey }]} />
+        <View
+          style={[styles.ring, { borderColor: colors.darkBlueGrey, backgroundColor: colors.white }]}
+        />
       </View>
       <Text testID="timeline-date" style={[styles.date, { color: colors.darkBlueGrey }]}>
         {typeof date === 'string' ? date : ''}
@@ -39,7 +41,6 @@ const styles = StyleSheet.create({
     height: 17,
     borderRadius: 8.5,
     borderWidth: 2,
-    backgroundColor: '#FFFFFF',
   },
   date: { fontSize: 12, flex: 1 },
   end: { alignItems: 'flex-end' },

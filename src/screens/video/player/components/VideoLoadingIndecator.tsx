@@ -13,7 +13,7 @@ export function VideoLoadingIndecator({ size = 150 }: VideoLoadingIndecatorProps
   const landscape = width > height ? { height: '110%' as const, top: -0.05 * height } : null;
   return (
     <View testID="video-loading" pointerEvents="none" style={[styles.layer, landscape]}>
-      <AnimationPlayer name="videoLoading" size={size} />
+      <AnimationPlayer name="videoLoading" width={size} height={size} />
     </View>
   );
 }

@@ -1,0 +1,2 @@
+// The news screens the route tables draw.
+export { HomeScreen } from './HomeScreen';

@@ -1,0 +1,38 @@
+import { useState } from 'react';
+
+import { useGetEventDetailsQuery } from '@/api';
+import type { EventPost, EventRecord, NewsRecord, VideoRecord } from '@/api/records';
+import { usePaging } from '@/api/usePaging';
+import { eventNameEnum, logEvent } from '@/utils/analytics';
+
+export type EventRow = (NewsRecord | VideoRecord) & { isVideo: boolean };
+
+export type EventList = {
+  header?: EventRecord;
+  rows: EventRow[];
+  empty: boolean;
+  onEndReached: () => void;
+};
+
+/** A post as the card dispatcher takes it: a video post says so. */
+export const eventRow = (post: EventPost): EventRow => ({
+  ...post.content,
+  isVideo: post.type === 'Video',
+});
+
+/** One important event and its posts; every new screen starts again from page 0. */
+export function useEventList(id: number | string): EventList {
+  const [page, setPage] = useState(0);
+  const query = useGetEventDetailsQuery({ page, id: Number(id) });
+  const paging = usePaging({ page, firstPage: 0, setPage, query });
+  const posts = query.data?.posts ?? [];
+
+  return {
+    header: query.data?.event,
+    rows: posts.map(eventRow),
+    empty: query.data !== undefined && posts.length === 0,
+    onEndReached: () => {
+      if (paging.loadMore() !== 'busy') logEvent(eventNameEnum.IMPORTANT_EVENT_DETAILS_PAGINATION);
+    },
+  };
+}
