@@ -92,18 +92,21 @@ function useScrollToUpdate(
   fetching: boolean,
 ) {
   const scrolled = useRef(false);
-  const scheduled = useRef(false);
+  const pending = useRef<ReturnType<typeof setTimeout> | null>(null);
   const target = useRef(-1);
 
   useEffect(() => {
-    if (subEventId === undefined || scrolled.current || scheduled.current || fetching) return;
+    if (subEventId === undefined || scrolled.current || fetching) return;
     if (!rows.some((row) => row.type === 'sub-event')) return;
     const index = findUpdateRow(rows, subEventId);
     if (index < 0) return;
-    scheduled.current = true;
     target.current = index;
+    // A later change (the next article arriving below) starts the wait again, so the scroll
+    // is made once the rows have settled and there is room to bring the update to the top.
+    if (pending.current) clearTimeout(pending.current);
     // Not cancelled on close: the list handle is gone by then, so the scroll does nothing.
-    setTimeout(() => {
+    pending.current = setTimeout(() => {
+      pending.current = null;
       list.current?.scrollToIndex({ index, animated: false });
       setTimeout(() => {
         scrolled.current = true;
