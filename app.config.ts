@@ -119,6 +119,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
         'react-native-permissions',
         { iosPermissions: ['Notifications', 'AppTrackingTransparency'] },
       ],
+      './plugins/withHttpsQueries',
       ...accounts.plugins,
     ],
     extra: {
@@ -129,6 +130,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       ticketApiUrl: env('TICKET_API_URL', 'https://tickets.tavro.news/'),
       livePlaylistBase: env('LIVE_PLAYLIST_BASE', 'https://live.tavro.news/tavronews/'),
       newsSiteHost: env('NEWS_SITE_HOST', 'www.tavro.news'),
+      liveStreamPageUrl: env('LIVE_STREAM_PAGE_URL', 'https://www.tavro.news/live-stream'),
       linkHosts: env('LINK_HOSTS', 'www.tavro.news,tavro.news,en.tavro.news'),
       // Shown as plain text on the contact and privacy screens.
       contactPhone: env('CONTACT_PHONE', '+962 6 000 0000'),

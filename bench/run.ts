@@ -7,6 +7,7 @@ import { transformDataListWithAds } from '../src/api/transforms/dataList';
 import { transformGetHomeNewsListResponse } from '../src/api/transforms/homeFeed';
 import { mergeRows, startsAgainFromOne } from '../src/api/transforms/pageMerges';
 import type { ListRow } from '../src/api/transforms/types';
+import { extractDeathItem } from '../src/utils/obituary';
 
 const UNIT = 'bench-unit';
 const WARMUP = 30;
@@ -97,6 +98,15 @@ const row = (name: string, transform: number, parse: number) =>
 console.log(`median of ${RUNS} runs after ${WARMUP} warm-up runs`);
 row(`home feed page (${homeRecords} records)`, homeTransform, homeParse);
 row('merge of 50 list pages (500 rows)', pagesMerge, pagesParse);
+
+// Obituary lines of a 100 kB body: well-formed, and one whose paragraphs never close on their line.
+const obituaryLine = '<p>In loving memory of a dear father<br/>Condolences at the family home</p>';
+const wellFormed = obituaryLine.repeat(Math.ceil(100_000 / obituaryLine.length));
+const malformed = `${'<p>unclosed '.repeat(Math.ceil(100_000 / 12))}\n</p>`;
+const obituaryWell = timeIt(() => extractDeathItem(wellFormed));
+const obituaryMalformed = timeIt(() => extractDeathItem(malformed));
+console.log(`obituary lines, 100 kB well-formed   ${ms(obituaryWell).padStart(11)}`);
+console.log(`obituary lines, 100 kB unclosed      ${ms(obituaryMalformed).padStart(11)}`);
 
 // The article reader's cores.
 void import('./article');

@@ -18,7 +18,10 @@ type Entry = { pattern: string; fault: Fault };
 
 const entries: Entry[] = [];
 
-/** A pattern is a path fragment; the first fault whose fragment the request path contains wins. */
+/**
+ * A pattern is a fragment of the path and query ("reels?page=2" fails one page); the first
+ * fault whose fragment the request contains wins.
+ */
 export function setFault(pattern: string, fault: Fault): void {
   clearFault(pattern);
   entries.push({ pattern, fault });
@@ -38,8 +41,9 @@ export function listFaults(): Entry[] {
 }
 
 export function faultFor(url: string): Fault | undefined {
-  const path = new URL(url).pathname;
-  return entries.find((e) => path.includes(e.pattern))?.fault;
+  const { pathname, search } = new URL(url);
+  const target = pathname + search;
+  return entries.find((e) => target.includes(e.pattern))?.fault;
 }
 
 /**

@@ -3,6 +3,9 @@ import express from 'express';
 import path from 'node:path';
 
 import { clearFault, clearFaults, type Fault, listFaults, setFault } from './faults';
+import { outboxOf } from './fixtures/accounts/outbox';
+import { photoOf } from './fixtures/accounts/standIns';
+import { resetDemo } from './fixtures/reset';
 import { createHandlers } from './handlers';
 
 export const DEMO_BASES = {
@@ -54,6 +57,27 @@ export function createDemoApp(options: Omit<DemoServerOptions, 'port'> = {}) {
     if (typeof pattern === 'string') clearFault(pattern);
     else clearFaults();
     res.json(listFaults());
+  });
+
+  // Test-only: back to the seeded demo, and the codes "sent" to an address.
+  app.post('/__reset', (_req, res) => {
+    resetDemo();
+    clearFaults();
+    res.json({ reset: true });
+  });
+  app.get('/__outbox', (req, res) => {
+    const address = req.query.address;
+    res.json({ codes: typeof address === 'string' ? outboxOf(address) : [] });
+  });
+
+  // Pictures that readers uploaded with their accounts.
+  app.get('/media/uploads/:name', (req, res) => {
+    const photo = photoOf(req.params.name);
+    if (!photo) {
+      res.sendStatus(404);
+      return;
+    }
+    res.type(photo.type).send(Buffer.from(photo.bytes));
   });
 
   // The handlers go first: they answer the live window beside the media's static files.

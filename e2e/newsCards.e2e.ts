@@ -46,6 +46,8 @@ test('a tap on each card kind opens the route of its press rule', async () => {
       ['event-extended', 'EventItem', 'NewsDetailsScreen'],
       ['trending', 'TrendingNewsItem', 'NewsDetailsScreen'],
       ['urgent', 'UrgentNewsItem', 'NewsDetailsScreen'],
+      // The arrow takes no press of its own: the row opens the article.
+      ['urgent', 'urgent-arrow', 'NewsDetailsScreen'],
       ['slider', 'SliderNewsItem', 'NewsDetailsScreen'],
       ['reel', 'ReelSliderItem', 'RelatedReelsScreen'],
       ['tag-extended', 'TagItem', 'NewsDetailsScreen'],

@@ -29,7 +29,8 @@ test('a page address of an article opens that article', async () => {
 test('a message in front shows in the tray and a tap opens its article', async () => {
   const { page, close } = await openPage(h, '/', { storage: { language: 'ar' } });
   try {
-    await page.waitForSelector('[data-testid^="placeholder-"]', { timeout: 30_000 });
+    // A reader without first-run flags starts on the language screen.
+    await page.waitForSelector(byTestId('choose-language'), { timeout: 30_000 });
     const payload = { type: 'Breaking', link: 'https://www.tavro.news/news/1002', lang: 'ar' };
     await page.evaluate(
       (data) => window.__tavroPush?.deliver?.({ data, notification: { title: 'T', body: 'B' } }),

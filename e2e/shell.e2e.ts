@@ -16,7 +16,7 @@ const returningReader = { language: 'ar', open_app_before: 'true', tutorial_seen
 test('a first launch walks to the first screen of the sign-in stack', async () => {
   const { page, consoleErrors, close } = await openPage(h);
   try {
-    await page.waitForSelector(byTestId('placeholder-ChooseLanguageScreen'), { timeout: 30_000 });
+    await page.waitForSelector(byTestId('choose-language'), { timeout: 30_000 });
     assert.equal(await page.evaluate(() => document.documentElement.dir), 'rtl');
     await screenshot(page, 'shell-first-launch');
     assert.deepEqual(consoleErrors, []);

@@ -45,6 +45,8 @@ export async function startHarness(): Promise<Harness> {
     '--disable-background-networking',
     '--disable-component-update',
     '--disable-sync',
+    // A sideways swipe on a page must page the app, not go back in the history.
+    '--disable-features=OverscrollHistoryNavigation',
   ];
   if (process.getuid?.() === 0) args.push('--no-sandbox');
   const browser = await chromium.launch({ executablePath: findChromium(), headless: true, args });
@@ -75,6 +77,7 @@ export async function openPage(
   options: OpenOptions = {},
 ): Promise<AppPage> {
   clearFaults();
+  await fetch(`${h.baseUrl}/__reset`, { method: 'POST' });
   const context = await h.browser.newContext({
     viewport: { width: 390, height: 844 },
     deviceScaleFactor: 2,
@@ -118,8 +121,9 @@ export type FollowedSection = { id: number; name: string };
 
 /**
  * Gives the reader on `page` these followed sections: writes them into the persisted store's
- * interests of `language` (after the app has stored its state once) and, with a token, posts
- * them to the demo API for that token. Reloads the page so the app starts with them.
+ * interests of `language` (after the app has stored its state once) and, with a token, signs
+ * the reader in (the stored user record, in storage and in the store) and posts the sections
+ * to the demo API for that token. Reloads the page so the app starts with them.
  */
 export async function seedFollowedSections(
   h: Harness,
@@ -140,19 +144,60 @@ export async function seedFollowedSections(
   }
   const key = `${STORAGE_PREFIX}persist:root`;
   await page.waitForFunction((k) => localStorage.getItem(k) !== null, key);
+  const user = token ? { access_token: token, first_name: 'Demo', last_name: 'Reader' } : undefined;
   await page.evaluate(
-    ({ k, field, items }) => {
+    ({ k, userKey, field, items, record }) => {
       const root = JSON.parse(localStorage.getItem(k) ?? '{}') as Record<string, string>;
       const settings = JSON.parse(root.settings ?? '{}') as Record<string, unknown>;
       settings[field] = items;
+      if (record) {
+        settings.userData = record;
+        localStorage.setItem(userKey, JSON.stringify(record));
+      }
       root.settings = JSON.stringify(settings);
       localStorage.setItem(k, JSON.stringify(root));
     },
     {
       k: key,
+      userKey: `${STORAGE_PREFIX}userData`,
       field: language === 'en' ? 'userInterestsEn' : 'userInterestsAr',
       items: sections.map((s) => ({ ...s, selected: true, subscribed: true })),
+      record: user,
     },
   );
   await page.reload();
+}
+
+/**
+ * Storage entries of the demo user signed in through a real `v4/login`, to seed `openPage`
+ * with; the record is built the way the app keeps it.
+ */
+export async function signInAsDemo(h: Harness, language: 'ar' | 'en' = 'ar') {
+  const response = await fetch(`${h.baseUrl}/accounts-api/v4/login`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json', platform: `tavro_${language}` },
+    body: JSON.stringify({
+      email: 'demo@tavro.news',
+      password: 'demo1234',
+      platform: 2,
+      type: 2,
+      unique_device_id: 'e2e',
+      device_name: 'e2e',
+      device_type: 2,
+    }),
+  });
+  const { data } = (await response.json()) as { data: Record<string, unknown> };
+  const user = {
+    access_token: data.access_token,
+    network_access_token: data.network_access_token,
+    registered_by_socials: data.registered_by_socials,
+    ...(data.user as object),
+  };
+  return { userData: JSON.stringify(user), language, open_app_before: 'true' };
+}
+
+/** The codes the demo "sent" to an address, oldest first. */
+export async function outboxOf(h: Harness, address: string): Promise<string[]> {
+  const response = await fetch(`${h.baseUrl}/__outbox?address=${encodeURIComponent(address)}`);
+  return ((await response.json()) as { codes: string[] }).codes;
 }

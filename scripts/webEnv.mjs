@@ -5,5 +5,6 @@ export const webBuildEnv = {
   GLOBAL_API_URL_PROD: '/accounts-api/',
   TICKET_API_URL: '/tickets/',
   LIVE_PLAYLIST_BASE: '/media/live/',
+  LIVE_STREAM_PAGE_URL: '/live-stream',
   LINK_HOSTS: 'localhost,127.0.0.1',
 };

@@ -33,6 +33,6 @@ describe('the demo live stream', () => {
       ).data.secured_url;
     expect(await ticket('vid-en-01')).toContain('/clip.mp4');
     expect(await ticket('vid-en-02')).toContain('/live/480p/index.m3u8');
-    expect(await ticket('reel-en-02')).toContain('/clip.mp4');
+    expect(await ticket('reel-en-02')).toContain('/reel.mp4');
   });
 });

@@ -1,12 +1,12 @@
 import { withDemoServer } from '../../src/test/server';
 import { TEST_BASES } from '../../src/test/bases';
 import { clearFaults, setFault } from '../faults';
-import { resetNewsState } from '../fixtures/news/demoState';
+import { resetDemo } from '../fixtures/reset';
 
 withDemoServer();
 afterEach(() => {
   clearFaults();
-  resetNewsState();
+  resetDemo();
 });
 
 const news = TEST_BASES.news;
@@ -43,12 +43,33 @@ describe('demo news API', () => {
     ['trending?page=1', 10],
     ['videos?page=2', 6],
     ['videos?page=3', 0],
-    ['reels?page=1', 4],
+    ['reels?page=1', 6],
+    ['reels?page=3', 4],
+    ['reels?page=4', 0],
     ['events?page=1', 4],
     ['breaking-news', 5],
     ['deaths', 5],
   ])('%s gives %i rows', async (path, count) => {
     expect((await getJson(path)).body.data).toHaveLength(count);
+  });
+
+  test('reels come in both languages with posters, descriptions and one popular count', async () => {
+    const pages = await Promise.all([1, 2, 3].map((p) => getJson(`reels?page=${p}`)));
+    const ar = pages.flatMap((p) => p.body.data);
+    const en = (await getJson('reels?page=1', { headers: headers('en') })).body.data;
+    expect(new Set(ar.map((r: { id: number }) => r.id)).size).toBe(16);
+    for (const reel of [...ar, ...en]) {
+      expect(reel).toMatchObject({ type: 1, image_thumb: expect.stringMatching(/reel-0\d\.jpg$/) });
+      expect(reel.description).toMatch(/^<p>/);
+    }
+    expect(en[0].title).toMatch(/^[\x20-\x7E’]+$/);
+    expect(
+      ar.some((r: { post_data: { total_like: number } }) => r.post_data.total_like > 1000),
+    ).toBe(true);
+    const related = (await getJson(`videos/${ar[2].id}`)).body.data;
+    expect(related.video.id).toBe(ar[2].id);
+    expect(related.related_videos).toHaveLength(15);
+    expect(related.related_videos.every((r: { type: number }) => r.type === 1)).toBe(true);
   });
 
   test('the home feed has its blocks on the first page and more articles after', async () => {
@@ -93,7 +114,7 @@ describe('demo news API', () => {
     expect((await getJson('user-news')).status).toBe(401);
   });
 
-  test('interests remember the reader’s choice per language', async () => {
+  test('interests remember the reader’s choice and its order per language', async () => {
     const h = headers('ar', 'token-1');
     const before = (await getJson('user-interest', { headers: h })).body.data;
     expect(before).toHaveLength(10);
@@ -102,7 +123,46 @@ describe('demo news API', () => {
     const after = (await getJson('user-interest', { headers: h })).body.data;
     expect(
       after.filter((s: { selected: boolean }) => s.selected).map((s: { id: number }) => s.id),
-    ).toEqual([1, 3]);
+    ).toEqual([3, 1]);
+    expect(after).toHaveLength(10);
+    const english = (await getJson('user-interest', { headers: headers('en', 'token-1') })).body
+      .data;
+    expect(english.some((s: { selected: boolean }) => s.selected)).toBe(false);
+  });
+
+  test('the reader state belongs to the account, across its sign-ins', async () => {
+    const signIn = async () => {
+      const response = await fetch(`${TEST_BASES.accounts}/v4/login`, {
+        method: 'POST',
+        headers: { platform: 'tavro_en', 'Content-Type': 'application/json' },
+        body: JSON.stringify({ email: 'demo@tavro.news', password: 'demo1234', type: 2 }),
+      });
+      return ((await response.json()) as { data: { access_token: string } }).data.access_token;
+    };
+    const first = await signIn();
+    const chosen = async (lang: 'ar' | 'en', token: string) =>
+      (
+        (await getJson('user-interest', { headers: headers(lang, token) })).body.data as {
+          id: number;
+          selected: boolean;
+        }[]
+      )
+        .filter((s) => s.selected)
+        .map((s) => s.id);
+    expect(await chosen('ar', first)).toEqual([1, 2, 3, 4, 5, 6]);
+    expect(await chosen('en', first)).toEqual([11, 12, 13, 14, 15, 16]);
+    expect((await getJson('user-news', { headers: headers('ar', first) })).body.data).toEqual([]);
+
+    const [item] = (await getJson('latest-news?page=1')).body.data;
+    await postJson(
+      'user-interaction',
+      { action: 1, contenttable_id: item.id, contenttable_type: 'news' },
+      headers('ar', first),
+    );
+    const second = await signIn();
+    expect(second).not.toBe(first);
+    const saved = (await getJson('user-news', { headers: headers('ar', second) })).body.data;
+    expect(saved.map((n: { id: number }) => n.id)).toEqual([item.id]);
   });
 
   test('notifications move to the old list once read, and come without the platform header', async () => {

@@ -19,7 +19,7 @@ const PAGE_SIZE = {
   section: 8,
   search: 10,
   videos: 6,
-  reels: 4,
+  reels: 6,
   tag: 6,
   eventPosts: 4,
   events: 10,
@@ -186,8 +186,12 @@ export function newsHandlers(bases: ApiBases): RequestHandler[] {
       const c = h.content(request);
       const token = tokenOf(request);
       const chosen = token ? (readerState(token).interests.get(c.language) ?? []) : [];
+      // The reader's sections come first, in the order last posted, then the others.
+      const rank = (id: number) => (chosen.includes(id) ? chosen.indexOf(id) : chosen.length);
       return ok(
-        c.sections.map((s) => ({ id: s.id, name: s.name, selected: chosen.includes(s.id) })),
+        [...c.sections]
+          .sort((a, b) => rank(a.id) - rank(b.id))
+          .map((s) => ({ id: s.id, name: s.name, selected: chosen.includes(s.id) })),
       );
     }),
     post('user-interest', async ({ request }) => {

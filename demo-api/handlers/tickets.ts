@@ -19,11 +19,11 @@ export function ticketHandlers(bases: ApiBases): RequestHandler[] {
         const id = String(params.globalId ?? '');
         if (!/^[\w-]+$/.test(id))
           return HttpResponse.json({ message: 'Unknown video' }, { status: 404 });
-        // Reels and odd-numbered videos play the short clip, the others an ended HLS playlist,
-        // so both kinds of source get exercised.
+        // Reels play the portrait clip; odd-numbered videos the short clip and the others an
+        // ended HLS playlist, so every kind of source gets exercised.
         const number = parseInt(id.slice(id.lastIndexOf('-') + 1), 10);
-        const clip = id.startsWith('reel-') || !(number % 2 === 0);
-        const url = clip ? `${media}/clip.mp4` : `${media}/live/480p/index.m3u8`;
+        const clip = !(number % 2 === 0) ? `${media}/clip.mp4` : `${media}/live/480p/index.m3u8`;
+        const url = id.startsWith('reel-') ? `${media}/reel.mp4` : clip;
         return HttpResponse.json({
           data: { secured_url: `${url}?ticket=${encodeURIComponent(id)}` },
         });

@@ -62,3 +62,14 @@ cat > live/master.m3u8 <<'M3U8'
 #EXT-X-STREAM-INF:BANDWIDTH=800000,RESOLUTION=854x480,NAME=480p
 480p/live.m3u8
 M3U8
+
+# The reels' portrait clip: 8 seconds with sound, small enough for the repository.
+ffmpeg $F -f lavfi -i "gradients=s=270x480:r=24:c0=0x0b132b:c1=0xfb8b24:c2=0x5bc0be:n=3:speed=0.03:d=8" \
+  -f lavfi -i "sine=f=330:beep_factor=2:d=8" \
+  -c:v libx264 -preset veryslow -crf 34 -pix_fmt yuv420p -g 48 -c:a aac -b:a 32k -shortest \
+  -movflags +faststart reel.mp4
+
+# The reel page's play picture (an app asset): a ring round a triangle, white on clear.
+ffmpeg $F -f lavfi -i "color=c=black@0.0:s=168x168,format=rgba" \
+  -vf "geq=r='255':g='255':b='255':a='if(lte(abs(hypot(X-84,Y-84)-76),5),235,if(gte(X,66)*lte(abs(Y-84),(122-X)*0.62),245,0))'" \
+  -frames:v 1 ../../src/assets/images/btnPlay.png

@@ -8,3 +8,4 @@ jest.mock('react-native-reanimated', () => jest.requireActual('react-native-rean
 jest.mock('react-native-pager-view', () => jest.requireActual('./pagerViewMock'));
 jest.mock('react-native-reanimated-carousel', () => jest.requireActual('./carouselMock'));
 jest.mock('@likashefqet/react-native-image-zoom', () => jest.requireActual('./imageZoomMock'));
+jest.mock('react-native-draggable-flatlist', () => jest.requireActual('./draggableFlatListMock'));

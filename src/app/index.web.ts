@@ -2,6 +2,8 @@ import { registerRootComponent } from 'expo';
 
 import { GALLERY_PATH } from '@/screens/dev/galleryOptions';
 import { startGallery } from '@/screens/dev/GalleryRoot';
+import { startVideosBench, VIDEOS_BENCH_PATH } from '@/screens/dev/VideosBench';
+import { startVideosPreview, VIDEOS_PREVIEW_PATH } from '@/screens/dev/VideosPreview';
 
 import App from './App';
 
@@ -9,6 +11,10 @@ import App from './App';
 // for the browser checks of the shared components.
 if (window.location.pathname === GALLERY_PATH) {
   startGallery(window.location.search);
+} else if (window.location.pathname === VIDEOS_PREVIEW_PATH) {
+  startVideosPreview(window.location.search);
+} else if (window.location.pathname === VIDEOS_BENCH_PATH) {
+  startVideosBench();
 } else {
   registerRootComponent(App);
 }

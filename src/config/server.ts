@@ -6,6 +6,7 @@ type Extra = {
   ticketApiUrl?: string;
   livePlaylistBase?: string;
   newsSiteHost?: string;
+  liveStreamPageUrl?: string;
   linkHosts?: string;
 };
 
@@ -23,6 +24,8 @@ export const serverConfig = {
   ticketApiUrl: withSlash(extra.ticketApiUrl ?? 'https://tickets.tavro.news/'),
   /** Base that the 480p path line of a live master playlist is appended to. */
   livePlaylistBase: withSlash(extra.livePlaylistBase ?? 'https://live.tavro.news/tavronews/'),
+  /** The channel's live-stream web page, opened from the live tab's hint. */
+  liveStreamPageUrl: extra.liveStreamPageUrl ?? 'https://www.tavro.news/live-stream',
   /** Host of the channel's news site (read-also links in article bodies). */
   newsSiteHost: extra.newsSiteHost ?? 'www.tavro.news',
   /** Hosts whose links the app opens as deep links. */

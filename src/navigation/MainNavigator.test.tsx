@@ -90,14 +90,14 @@ test('the main stack and the sign-in stack register every route in table order',
   renderMain();
   expect(navigationRef.getRootState()!.routeNames).toEqual(MAIN_ROUTES);
   // A first launch walks on into the sign-in stack.
-  await screen.findByTestId('placeholder-ChooseLanguageScreen', {}, { timeout: 3000 });
+  await screen.findByTestId('choose-language', {}, { timeout: 3000 });
   const auth = navigationRef.getRootState()!.routes.find((r) => r.name === 'AuthNavigator');
   expect(auth?.state?.routeNames).toEqual(AUTH_ROUTES);
 });
 
 test('push drops whatever was open and leaves the screen right above the main container', async () => {
   renderMain();
-  await screen.findByTestId('placeholder-ChooseLanguageScreen', {}, { timeout: 3000 });
+  await screen.findByTestId('choose-language', {}, { timeout: 3000 });
   act(() => push('NewsDetailsScreen', { id: 1 }));
   act(() => push('NewsDetailsScreen', { id: 2 }));
   const routes = navigationRef.getRootState()!.routes;
@@ -107,7 +107,7 @@ test('push drops whatever was open and leaves the screen right above the main co
 
 test('the live tab opens over an article and with the reels in front, on the one main container', async () => {
   renderMain();
-  await screen.findByTestId('placeholder-ChooseLanguageScreen', {}, { timeout: 3000 });
+  await screen.findByTestId('choose-language', {}, { timeout: 3000 });
   act(() => push('NewsDetailsScreen', { id: 1 }));
   act(() => {
     store.dispatch(setReelsFocused(true));

@@ -22,14 +22,4 @@ const styles = StyleSheet.create({
   root: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
   name: { fontSize: 16, color: '#646464' },
   params: { fontSize: 12, color: '#8E929A', marginTop: 8 },
-  dark: { backgroundColor: '#000000' },
 });
-
-/** Stands in for the reels page, which is not a route of its own. */
-export function ReelsPlaceholder() {
-  return (
-    <View style={[styles.root, styles.dark]} testID="placeholder-NewReelsScreen">
-      <Text style={styles.name}>NewReelsScreen</Text>
-    </View>
-  );
-}

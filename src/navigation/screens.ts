@@ -3,8 +3,19 @@ import type { ComponentType } from 'react';
 import { NewsDetailsScreen } from '@/screens/news/article/NewsDetailsScreen';
 import { ImageFullScreen } from '@/screens/news/gallery/ImageFullScreen';
 import * as newsScreens from '@/screens/news/home';
+import { NotificationSettingsScreen } from '@/screens/account/alerts/NotificationSettingsScreen';
+import {
+  ChooseLanguageScreen,
+  NewsAlertScreen,
+  SelectTopicsScreen,
+} from '@/screens/account/settings';
+import { CheckEmailAndPhoneScreen } from '@/screens/account/auth';
+import { LiveScreen, VideosScreen } from '@/screens/video';
 
-import { PlaceholderScreen, ReelsPlaceholder } from './PlaceholderScreen';
+import { NewReelsScreen } from '@/screens/video/reels/NewReelsScreen';
+import { RelatedReelsScreen } from '@/screens/video/reels/RelatedReelsScreen';
+
+import { PlaceholderScreen } from './PlaceholderScreen';
 import type { AuthStackParamList, MainStackParamList, TabParamList } from './types';
 
 type ScreenTable<P> = { [K in keyof P]: ComponentType<object> };
@@ -17,7 +28,7 @@ export const mainScreens: Omit<
   ScreenTable<MainStackParamList>,
   'Startup' | 'AuthNavigator' | 'HomeContainerScreen'
 > = {
-  SelectTopicsScreen: placeholder,
+  SelectTopicsScreen,
   NotificationsScreen: placeholder,
   SearchSectionsScreen: placeholder,
   SearchListScreen: placeholder,
@@ -27,12 +38,12 @@ export const mainScreens: Omit<
   SectionScreen: placeholder,
   ImportantNewsScreen: placeholder,
   NewsDetailsScreen: NewsDetailsScreen as ComponentType<object>,
-  TagScreen: placeholder,
-  EventDetailsScreen: placeholder,
-  DeathsScreen: placeholder,
-  VideosScreen: placeholder,
+  TagScreen: newsScreens.TagScreen as ComponentType<object>,
+  EventDetailsScreen: newsScreens.EventDetailsScreen as ComponentType<object>,
+  DeathsScreen: newsScreens.DeathsScreen as ComponentType<object>,
+  VideosScreen: VideosScreen as ComponentType<object>,
   ImageFullScreen: ImageFullScreen as ComponentType<object>,
-  RelatedReelsScreen: placeholder,
+  RelatedReelsScreen: RelatedReelsScreen as ComponentType<object>,
   MenuScreen: placeholder,
   TermsAndPrivacyScreen: placeholder,
   SettingsScreen: placeholder,
@@ -44,37 +55,37 @@ export const mainScreens: Omit<
   ContactUsScreen: placeholder,
   CountriesScreen: placeholder,
   AdWithUsScreen: placeholder,
-  NewsAlertScreen: placeholder,
+  NewsAlertScreen,
   CheckPasswordScreen: placeholder,
   EditPhoneScreen: placeholder,
   EditEmailScreen: placeholder,
-  NotificationSettingsScreen: placeholder,
+  NotificationSettingsScreen,
   HappeningDetailsScreen: placeholder,
 };
 
 /** Components of the sign-in stack. */
 export const authScreens: ScreenTable<AuthStackParamList> = {
-  ChooseLanguageScreen: placeholder,
-  CheckEmailAndPhoneScreen: placeholder,
+  ChooseLanguageScreen,
+  CheckEmailAndPhoneScreen: CheckEmailAndPhoneScreen as ComponentType<object>,
   RegistrationScreen: placeholder,
   LoginScreen: placeholder,
   OTPScreen: placeholder,
-  SelectTopicsScreen: placeholder,
+  SelectTopicsScreen,
   ResetPasswordScreen: placeholder,
   TermsAndPrivacyScreen: placeholder,
   HelpScreen: placeholder,
-  NotificationSettingsScreen: placeholder,
+  NotificationSettingsScreen,
 };
 
 /** Components of the bottom tabs. */
 export const tabScreens: ScreenTable<TabParamList> = {
   HomeScreen: newsScreens.HomeScreen as ComponentType<object>,
   UrgentNewsScreen: placeholder,
-  LiveScreen: placeholder,
+  LiveScreen: LiveScreen as ComponentType<object>,
   LatestNewsScreen: placeholder,
   TrendingNewsScreen: placeholder,
 };
 
 /** The reels page of the main container. */
 export type ReelsPageProps = { navigateToHome: () => void };
-export const ReelsPage: ComponentType<ReelsPageProps> = ReelsPlaceholder;
+export const ReelsPage: ComponentType<ReelsPageProps> = NewReelsScreen;

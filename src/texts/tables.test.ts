@@ -76,7 +76,7 @@ describe('the privacy and help pages', () => {
 
   test.each(languages)('%s privacy page has its passages and ends on the address', (lang) => {
     const page = tables[lang].auth.termsAndPrivacyScreen;
-    expect(paragraphs(page.privacyTitle)).toHaveLength(3);
+    expect(paragraphs(page.privacyTitle)).toHaveLength(4);
     expect(paragraphs(page.whatInfoAnswer)).toHaveLength(7);
     expect(paragraphs(page.howUseAnswer)).toHaveLength(2);
     expect(paragraphs(page.howLongAnswer)).toHaveLength(2);

@@ -138,7 +138,9 @@ describe('sign-in', () => {
     expect(encodeSocialLoginForm(form)).toBe(
       'provider=google&token=id%20token%2F%2B%3D%26&platform=2&unique_device_id=device-1&device_name=Test%20phone&device_type=3&device_model=Pixel%209',
     );
-    await store.dispatch(accounts.endpoints.socialMediaLogin.initiate(form)).unwrap();
+    // The demo accepts only its own sheet's token.
+    const demoForm = { ...form, token: 'demo-google-token' };
+    await store.dispatch(accounts.endpoints.socialMediaLogin.initiate(demoForm)).unwrap();
     expect(storedUser()).toMatchObject({
       registered_by_socials: true,
       access_token: expect.any(String),

@@ -52,7 +52,7 @@ describe('stream tickets', () => {
     const store = freshStore();
     const video = await store.dispatch(videosApi.endpoints.getVideoURL.initiate('reel-ar-01'));
     const live = await store.dispatch(videosApi.endpoints.getLiveURL.initiate());
-    expect(video.data).toMatch(/clip\.mp4/);
+    expect(video.data).toMatch(/reel\.mp4/);
     expect(live.data).toBe(`${TEST_BASES.media}/live/master.m3u8`);
   });
 

@@ -85,7 +85,7 @@ describe('paged lists through the store', () => {
     await store.dispatch(videosApi.endpoints.getReelsList.initiate(1));
     await store.dispatch(videosApi.endpoints.getReelsList.initiate(2));
     const held = videosApi.endpoints.getReelsList.select(1)(store.getState()).data;
-    expect(held).toHaveLength(8);
+    expect(held).toHaveLength(12);
     expect(videosApi.endpoints.getReelsList.select(2)(store.getState()).data).toBe(held);
   });
 

@@ -168,6 +168,23 @@ describe('LikeAndShare', () => {
     await waitFor(() => expect(sent).toHaveLength(1));
   });
 
+  test.each([
+    ['default', undefined, '#121C3A'],
+    ['dark', undefined, '#FFFFFF'],
+    ['dark', '#fff', '#fff'],
+  ])(
+    'a saved bookmark in the %s variant, text colour %s, is drawn in %s',
+    (variant, textColor, fill) => {
+      const store = createTestStore();
+      store.dispatch(saveUserData({ access_token: 'token-1' }));
+      renderWithTheme(<LikeAndShare id={7} saved_by_user textColor={textColor} />, {
+        store,
+        variant,
+      });
+      expect(fillOf('save')).toBe(fill);
+    },
+  );
+
   test("new counters from the caller replace the bar's own changes; equal ones do not", async () => {
     const store = createTestStore();
     store.dispatch(saveUserData({ access_token: 'token-1' }));

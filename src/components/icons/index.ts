@@ -12,3 +12,12 @@ export { RemoveTopicIcon } from './RemoveTopicIcon';
 export { BreakingNewsIcon } from './BreakingNewsIcon';
 export { NowLiveIcon } from './NowLiveIcon';
 export { ImportantNewsIcon } from './ImportantNewsIcon';
+export {
+  LanguageBackgroundIcon,
+  MoveItemIcon,
+  PlusIcon,
+  TopicsPageIcon,
+  UnselectItemIcon,
+  WorldLanguageIcon,
+} from './onboardingIcons';
+export { AppleIcon, AvatarIcon, CameraIcon, FacebookIcon, GoogleIcon } from './authIcons';

@@ -11,3 +11,6 @@ export {
   TrendingNewsItem,
   type TrendingNewsItemProps,
 } from '@/screens/news/cards/TrendingNewsItem';
+export { AuthForm, type AuthFormProps, type AuthKeyboardType } from './AuthForm';
+export { AuthHeader, type AuthHeaderProps } from './AuthHeader';
+export { OTPInput, type OTPInputProps } from './OTPInput';

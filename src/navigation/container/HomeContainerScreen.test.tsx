@@ -19,6 +19,12 @@ import { colorsLight, memoryThemeStorage, ThemeProvider } from '@/theme';
 import { HOME_TAB_PRESSED, SHOW_TABS_PAGE } from './events';
 import { HomeContainerScreen } from './HomeContainerScreen';
 
+// The reels page talks to the servers and plays video; here only its place matters.
+jest.mock('@/screens/video/reels/NewReelsScreen', () => {
+  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
+  return { NewReelsScreen: () => <View testID="reels-screen" /> };
+});
+
 const android = Platform.OS === 'android';
 
 // The home tab sends its notifications request on mount.
@@ -45,7 +51,7 @@ const reelsEvents = () =>
     .length;
 
 const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
-const reelsBuilt = () => screen.queryByTestId('placeholder-NewReelsScreen') !== null;
+const reelsBuilt = () => screen.queryByTestId('reels-screen') !== null;
 
 // The bar is drawn by the tab navigator; it is the view with the bar's height and background.
 const tabBar = (background: string) =>

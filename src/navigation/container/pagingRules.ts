@@ -8,13 +8,13 @@ export type PagingFacts = {
 
 export const tutorialRunning = (step: number): boolean => step > 0;
 
-/** Android: the reels are reached only from the home tab's first top tab, and left while in front. */
+/** Android and the web: the reels are reached only from the home tab's first top tab, and left while in front. */
 export function canSwipeAndroid(f: PagingFacts): boolean {
   if (tutorialRunning(f.navToReelsHomeScreenIndex)) return false;
   return f.reelsFocused || (f.activeTabIndex === 0 && f.activeTopTabIndex === 0);
 }
 
-/** iOS (and the web): paging is allowed from every tab, except during the tutorial. */
+/** iOS: paging is allowed from every tab, except during the tutorial. */
 export function canSwipeCarousel(f: Pick<PagingFacts, 'navToReelsHomeScreenIndex'>): boolean {
   return !tutorialRunning(f.navToReelsHomeScreenIndex);
 }

@@ -9,6 +9,7 @@ const sources: Record<AnimationName, AnimationObject> = {
   CirclePop: require('@/assets/animations/CirclePop.json') as AnimationObject,
   'red-pulse': require('@/assets/animations/red-pulse.json') as AnimationObject,
   swipeHorizontal: require('@/assets/animations/swipeHorizontal.json') as AnimationObject,
+  reelStrip: require('@/assets/animations/reelStrip.json') as AnimationObject,
   videoLoading: require('@/assets/animations/videoLoading.json') as AnimationObject,
 };
 

@@ -147,10 +147,43 @@ function Swipe({ width, height }: { width: number; height: number }) {
   );
 }
 
+// A light bar sweeping across a faint track, 1.33 s a pass.
+function Strip({ width, height }: { width: number; height: number }) {
+  const progress = useLoop(1330, Easing.inOut(Easing.ease));
+  const bar = width * 0.35;
+  const translateX = progress.interpolate({
+    inputRange: [0, 1],
+    outputRange: [-bar, width],
+  });
+  return (
+    <View
+      style={{
+        width,
+        height,
+        overflow: 'hidden',
+        backgroundColor: 'rgba(255,255,255,0.25)',
+        borderRadius: height / 2,
+      }}
+    >
+      <Animated.View
+        style={{
+          width: bar,
+          height,
+          borderRadius: height / 2,
+          backgroundColor: 'rgba(255,255,255,0.9)',
+          transform: [{ translateX }],
+        }}
+      />
+    </View>
+  );
+}
+
 export function AnimationPlayer({ name, width, height, style, testID }: AnimationPlayerProps) {
   const size = Math.min(width, height);
   let drawing;
-  if (name === 'swipeHorizontal') {
+  if (name === 'reelStrip') {
+    drawing = <Strip width={width} height={height} />;
+  } else if (name === 'swipeHorizontal') {
     drawing = <Swipe width={width} height={height} />;
   } else if (name === 'newScene') {
     drawing = <Spinner size={size} />;

@@ -2,7 +2,7 @@ import type { StyleProp, ViewStyle } from 'react-native';
 
 /** The app's own animations, files in `src/assets/animations`. */
 export type AnimationName =
-  'newScene' | 'CirclePop' | 'red-pulse' | 'swipeHorizontal' | 'videoLoading';
+  'newScene' | 'CirclePop' | 'red-pulse' | 'swipeHorizontal' | 'videoLoading' | 'reelStrip';
 
 export interface AnimationPlayerProps {
   name: AnimationName;

@@ -37,6 +37,8 @@ export type PushTestHook = {
   tap?: (payload: Record<string, string>) => void;
   delivered?: () => { id: string; title?: string; body?: string; data?: Record<string, string> }[];
   badge?: () => number;
+  /** The push topics this browser is subscribed to, by name. */
+  topics?: () => string[];
 };
 
 declare global {

@@ -1,7 +1,19 @@
 import type { PushTopicsFacility } from './types';
 
-// Browsers get no push messages; topic calls succeed and do nothing.
-export const subscribeToTopic: PushTopicsFacility['subscribeToTopic'] = () => Promise.resolve();
+// Browsers get no push messages. The subscribed topic names are kept for the browser tests,
+// which read them through window.__tavroPush.topics.
+const subscribed = new Set<string>();
 
-export const unsubscribeFromTopic: PushTopicsFacility['unsubscribeFromTopic'] = () =>
-  Promise.resolve();
+if (typeof window !== 'undefined') {
+  window.__tavroPush = { ...window.__tavroPush, topics: () => [...subscribed].sort() };
+}
+
+export const subscribeToTopic: PushTopicsFacility['subscribeToTopic'] = (name) => {
+  subscribed.add(name);
+  return Promise.resolve();
+};
+
+export const unsubscribeFromTopic: PushTopicsFacility['unsubscribeFromTopic'] = (name) => {
+  subscribed.delete(name);
+  return Promise.resolve();
+};

@@ -1,6 +1,8 @@
 import { useRef } from 'react';
 import Video, {
+  type OnBufferData,
   type OnLoadData,
+  type OnVideoErrorData,
   type OnPlaybackStateChangedData,
   type OnProgressData,
   type VideoRef,
@@ -29,6 +31,8 @@ export function VideoPlayer({
   onProgress,
   onEnd,
   onPlaying,
+  onBuffer,
+  onError,
 }: VideoPlayerProps) {
   const playing = useRef(false);
   const setHandle = (video: VideoRef | null) => {
@@ -65,6 +69,8 @@ export function VideoPlayer({
         onProgress?.({ currentTime: e.currentTime, seekableDuration: e.seekableDuration })
       }
       onEnd={onEnd}
+      onBuffer={({ isBuffering }: OnBufferData) => onBuffer?.(isBuffering)}
+      onError={(e: OnVideoErrorData) => onError?.(e.error)}
       onPlaybackStateChanged={({ isPlaying }: OnPlaybackStateChangedData) => {
         if (isPlaying && !playing.current) onPlaying?.();
         playing.current = isPlaying;

@@ -72,15 +72,20 @@ export function VideoPlayer({
   onProgress,
   onEnd,
   onPlaying,
+  onBuffer,
+  onError,
 }: VideoPlayerProps) {
   const element = useRef<HTMLVideoElement | null>(null);
   const mutedByBrowser = useRef(false);
   const level = Math.min(1, Math.max(0, volume));
   // Handlers change at every drawing; the element's listeners call the latest ones.
-  const emit = useEffectEvent((event: 'start' | 'meta' | 'data' | 'ended' | 'playing' | 'tick') => {
+  const emit = useEffectEvent((event: PlayerEvent) => {
     const video = element.current;
     if (!video) return;
-    if (event === 'start') onLoadStart?.();
+    if (event === 'waiting') onBuffer?.(true);
+    else if (event === 'canplay') onBuffer?.(false);
+    else if (event === 'error') onError?.(video.error);
+    else if (event === 'start') onLoadStart?.();
     else if (event === 'meta')
       onLoad?.({
         duration: lengthOf(video),
@@ -115,6 +120,9 @@ export function VideoPlayer({
       ['loadeddata', () => emit('data')],
       ['ended', () => emit('ended')],
       ['playing', () => emit('playing')],
+      ['waiting', () => emit('waiting')],
+      ['canplay', () => emit('canplay')],
+      ['error', () => emit('error')],
     ];
     for (const [name, listener] of listeners) video.addEventListener(name, listener);
     const timer = setInterval(() => {
@@ -150,16 +158,27 @@ export function VideoPlayer({
       video.muted = false;
       video.volume = currentLevel();
     };
-    video.play().catch((error: unknown) => {
-      // A page not yet touched may not play sound: play muted until the next tap.
-      if (cancelled || !(error instanceof DOMException) || error.name !== 'NotAllowedError') return;
-      mutedByBrowser.current = true;
-      video.muted = true;
-      video.play().catch(() => undefined);
-      document.addEventListener('pointerdown', unmuteOnTouch, { once: true, capture: true });
-    });
+    const retryWhenReady = () => {
+      if (!cancelled) start();
+    };
+    const start = () =>
+      video.play().catch((error: unknown) => {
+        if (cancelled || !(error instanceof DOMException)) return;
+        if (error.name === 'NotAllowedError') {
+          // A page not yet touched may not play sound: play muted until the next tap.
+          mutedByBrowser.current = true;
+          video.muted = true;
+          video.play().catch(() => undefined);
+          document.addEventListener('pointerdown', unmuteOnTouch, { once: true, capture: true });
+        } else if (error.name === 'AbortError') {
+          // A load of the stream cut the request short: ask again once it can play.
+          video.addEventListener('canplay', retryWhenReady, { once: true });
+        }
+      });
+    start();
     return () => {
       cancelled = true;
+      video.removeEventListener('canplay', retryWhenReady);
       document.removeEventListener('pointerdown', unmuteOnTouch, { capture: true });
     };
   }, [paused, source.uri]);
@@ -183,6 +202,9 @@ export function VideoPlayer({
     </View>
   );
 }
+
+type PlayerEvent =
+  'start' | 'meta' | 'data' | 'ended' | 'playing' | 'tick' | 'waiting' | 'canplay' | 'error';
 
 /** Browsers also play the demo's media from the page's own origin. */
 export const isPlayableAddress: VideoFacility['isPlayableAddress'] = (uri) =>

@@ -49,6 +49,10 @@ export interface VideoPlayerProps {
   onEnd?: () => void;
   /** Playback started or started again after a stall, a seek or a pause. */
   onPlaying?: () => void;
+  /** The player started (true) or stopped (false) waiting for data. */
+  onBuffer?: (isBuffering: boolean) => void;
+  /** The stream could not be played. */
+  onError?: (error: unknown) => void;
 }
 
 export interface VideoFacility {

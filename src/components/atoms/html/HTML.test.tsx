@@ -62,6 +62,18 @@ describe('HTML', () => {
     expect(second).toEqual(first);
   });
 
+  test.each([
+    ['default', '#121C3A'],
+    ['dark', '#FFFFFF'],
+  ])('list markers take the text colour of the %s variant', async (variant, color) => {
+    renderWithTheme(<HTML html="<ul><li>One</li></ul>" />, { variant });
+    await screen.findByText('One');
+    // The marker is the list's first text, drawn before the item's own.
+    const [marker, item] = screen.UNSAFE_root.findAll((node) => String(node.type) === 'Text');
+    expect(StyleSheet.flatten(marker.props.style).color).toBe(color);
+    expect(effectiveTextStyle(item).color).toBe(color);
+  });
+
   test('a tapped link goes to the caller with its href', async () => {
     const onPressLink = jest.fn();
     renderWithTheme(

@@ -32,14 +32,22 @@ export function CardPicture({
 }: CardPictureProps) {
   return (
     <View testID="card-picture" style={[styles.frame, style]}>
-      {placeholder && (
-        <Image
-          testID="card-placeholder"
-          source={placeholder}
-          style={styles.fill}
-          resizeMode="cover"
-        />
-      )}
+      {placeholder &&
+        (cached ? (
+          <CachedImage
+            testID="card-placeholder"
+            source={placeholder}
+            style={styles.fill}
+            contentFit="cover"
+          />
+        ) : (
+          <Image
+            testID="card-placeholder"
+            source={placeholder}
+            style={styles.fill}
+            resizeMode="cover"
+          />
+        ))}
       {uri ? (
         cached ? (
           <CachedImage

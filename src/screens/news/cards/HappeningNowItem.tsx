@@ -1,6 +1,7 @@
 import { CommonActions, NavigationContext } from '@react-navigation/native';
 import { useContext } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { Image } from 'expo-image';
+import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { Share } from '@/components/atoms/Share';
@@ -51,7 +52,7 @@ export function HappeningNowItem({ item }: HappeningNowItemProps) {
     <View testID="HappeningNowItem" style={[styles.card, components.boxShadow]}>
       <Touchable testID="card-picture-press" onPress={open}>
         <View style={[styles.picture, { height: imageHeight, backgroundColor: colors.white }]}>
-          <Image source={PLACEHOLDER} style={styles.fill} resizeMode="contain" />
+          <Image source={PLACEHOLDER} style={styles.fill} contentFit="contain" />
         </View>
         <HappeningBadge count={story.sub_events_count} />
       </Touchable>

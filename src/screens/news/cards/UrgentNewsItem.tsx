@@ -28,7 +28,9 @@ export function UrgentNewsItem({ item, onPress }: UrgentNewsItemProps) {
       >
         {textOf(record.title)}
       </Text>
-      <Back testID="urgent-arrow" forward disabled color={colors.darkBlueGrey} />
+      {/* The arrow opens the article like the rest of the row; a disabled button would swallow
+          the tap in the browser. */}
+      <Back testID="urgent-arrow" forward color={colors.darkBlueGrey} onPress={onPress} />
     </Touchable>
   );
 }

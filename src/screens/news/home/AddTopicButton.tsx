@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { StyleSheet } from 'react-native';
 
 import { Touchable } from '@/components/atoms/Touchable';
-import { AddTopicIcon } from '@/components/icons/AddTopicIcon';
+import { AddTopicIcon } from '@/components/icons';
 import { colorsLight } from '@/theme';
 
 export const ADD_TOPIC_WIDTH = 54;

@@ -1,2 +1,5 @@
 // The news screens the route tables draw.
 export { HomeScreen } from './HomeScreen';
+export { DeathsScreen } from '../sections/DeathsScreen';
+export { EventDetailsScreen } from '../sections/EventDetailsScreen';
+export { TagScreen } from '../sections/TagScreen';

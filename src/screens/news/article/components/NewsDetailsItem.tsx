@@ -6,6 +6,7 @@ import { StyleSheet, View } from 'react-native';
 import { AdBannerView, Text } from '@/components/atoms';
 import { ads } from '@/config/ads';
 import type { MainStackParamList } from '@/navigation/types';
+import { LiveStreamComponent } from '@/screens/video';
 import { useTheme } from '@/theme';
 import { extractHTMLTags } from '@/utils/articleBody';
 
@@ -64,7 +65,9 @@ export const NewsDetailsItem = memo(function NewsDetailsItem({
   const live = isLive(item.live_active);
   return (
     <View testID={`news-details-item-${item.id}`}>
-      {
+      {live ? (
+        <LiveStreamComponent />
+      ) : (
         <PictureHeader
           gallery={gallery}
           single={headerPicture(item)}
@@ -72,7 +75,7 @@ export const NewsDetailsItem = memo(function NewsDetailsItem({
           pictureCount={pictures.length}
           onOpen={onPressFullScreenImage}
         />
-      }
+      )}
       <ArticleBar article={item} live={live} isHappeningNow={isHappeningNow} />
       <View style={styles.content}>
         <Text style={[fonts.bold, styles.title]} testID="article-title">

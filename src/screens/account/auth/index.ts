@@ -1,0 +1,2 @@
+// The sign-in screens the navigators register.
+export { CheckEmailAndPhoneScreen } from './CheckEmailAndPhoneScreen';

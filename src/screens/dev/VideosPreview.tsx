@@ -1,0 +1,90 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { registerRootComponent } from 'expo';
+import { useEffect, useState, type ComponentType } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { Provider } from 'react-redux';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { Button, Loader, Toast } from '@/components/atoms';
+import { directionProps } from '@/components/template/direction';
+import { applyDocumentDirection } from '@/platform/restart';
+import { VideosList, VideosScreen } from '@/screens/video';
+import {
+  setActiveTopTabIndex,
+  setVideosTabVisible,
+  store,
+  useAppDispatch,
+  useAppSelector,
+} from '@/state';
+import { changeTextLanguage } from '@/texts';
+import { memoryThemeStorage, ThemeProvider, useAppFonts } from '@/theme';
+
+import { galleryOptionsFrom } from './galleryOptions';
+
+/** The browser address that shows the videos list as the home screen's video tab would. */
+export const VIDEOS_PREVIEW_PATH = '/__videos';
+
+// The position the video tab would have among the home screen's top tabs.
+const TAB_INDEX = 3;
+
+const Stack = createNativeStackNavigator();
+
+function VideosTab() {
+  const dispatch = useAppDispatch();
+  const visible = useAppSelector((s) => s.news.videosTabVisible);
+  useEffect(() => {
+    dispatch(setActiveTopTabIndex(TAB_INDEX));
+    dispatch(setVideosTabVisible(true));
+  }, [dispatch]);
+  return (
+    <View style={styles.fill}>
+      <Button
+        testID="preview-toggle-tab"
+        title={visible ? 'Leave the video tab' : 'Back to the video tab'}
+        onPress={() => dispatch(setVideosTabVisible(!visible))}
+      />
+      <VideosList tabIndex={TAB_INDEX} />
+    </View>
+  );
+}
+
+function PreviewRoot() {
+  const fontsReady = useAppFonts();
+  const [storage] = useState(() => memoryThemeStorage('default'));
+  return (
+    <GestureHandlerRootView style={styles.fill}>
+      <Provider store={store}>
+        <SafeAreaProvider>
+          <ThemeProvider storage={storage}>
+            <View style={styles.fill} {...directionProps()}>
+              {fontsReady ? (
+                <NavigationContainer>
+                  <Stack.Navigator screenOptions={{ headerShown: false }}>
+                    <Stack.Screen name="VideosTab" component={VideosTab} />
+                    <Stack.Screen
+                      name="VideosScreen"
+                      component={VideosScreen as ComponentType<object>}
+                    />
+                  </Stack.Navigator>
+                </NavigationContainer>
+              ) : null}
+              <Loader />
+              <Toast />
+            </View>
+          </ThemeProvider>
+        </SafeAreaProvider>
+      </Provider>
+    </GestureHandlerRootView>
+  );
+}
+
+/** Draws the preview as the page's root, in the language of `?dir=`. */
+export function startVideosPreview(search: string): void {
+  const { language } = galleryOptionsFrom(search);
+  applyDocumentDirection(language);
+  void changeTextLanguage(language).then(() => registerRootComponent(PreviewRoot));
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -1,0 +1,56 @@
+import { useCallback, useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+
+import type { MainStackParamList } from '@/navigation/types';
+import { useAppSelector } from '@/state';
+import { onGetScreenWidthPortraitMode, setScaler } from '@/utils';
+
+import { ReelLoadingIndicator } from './components/ReelLoadingIndicator';
+import { type ReelsListHandle, ReelsVerticalList } from './components/ReelsVerticalList';
+import { nextReelIndex } from './reelPaging';
+import { REEL_PAGE_HEIGHT } from './ReelVideoComponent';
+import { useRelatedReels } from './useRelatedReels';
+
+const W = onGetScreenWidthPortraitMode();
+
+/** A reel opened from a card or a link, followed by its related reels. */
+export function RelatedReelsScreen({
+  route,
+}: NativeStackScreenProps<MainStackParamList, 'RelatedReelsScreen'>) {
+  const { reels, loading, activeIndex, setActiveIndex } = useRelatedReels(route.params.id);
+  const userData = useAppSelector((s) => s.settings.userData);
+  const vertical = useRef<ReelsListHandle>(null);
+
+  const length = reels?.length ?? 0;
+  const onReelFinishedCallback = useCallback(
+    (index: number) => {
+      const next = nextReelIndex(index, length);
+      if (next !== undefined) vertical.current?.turnTo(next);
+    },
+    [length],
+  );
+
+  return (
+    <View style={styles.page} testID="related-reels-screen">
+      {reels ? (
+        <ReelsVerticalList
+          ref={vertical}
+          reels={reels}
+          activeIndex={activeIndex}
+          focused
+          reelsFocused
+          userData={userData}
+          onActiveIndex={setActiveIndex}
+          onReelFinished={onReelFinishedCallback}
+        />
+      ) : null}
+      {loading ? <ReelLoadingIndicator paddingBottom={setScaler(20)} /> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { width: W, height: REEL_PAGE_HEIGHT, backgroundColor: '#000000' },
+});

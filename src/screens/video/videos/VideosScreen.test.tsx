@@ -1,0 +1,75 @@
+import type { ComponentType } from 'react';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { renderWithTheme } from '@/components/testing/renderWithTheme';
+import { TestStack, testNavigationRef } from '@/components/testing/TestStack';
+import { createTestStore } from '@/components/testing/testStore';
+import type { VideoPlayerProps } from '@/platform/video';
+import { withDemoServer } from '@/test/server';
+import { getFlag, OPEN_VIDEOS_BEFORE, setFlag } from '@/utils';
+
+import { VideosScreen, type VideosScreenProps } from './VideosScreen';
+
+withDemoServer();
+
+// The first Arabic demo video and the first of its related videos.
+const OPENED = 3001;
+
+// The first screen of the stack is the opened video, as a link or a card opens it.
+function Opened({ route, navigation }: VideosScreenProps) {
+  return (
+    <VideosScreen
+      navigation={navigation}
+      route={{ ...route, params: route.params ?? { id: OPENED } }}
+    />
+  );
+}
+
+function open() {
+  renderWithTheme(
+    <TestStack initial={['VideosScreen']} screens={{ VideosScreen: Opened as ComponentType }} />,
+    { store: createTestStore() },
+  );
+}
+
+beforeEach(() => setFlag(OPEN_VIDEOS_BEFORE, false));
+
+test('the opened video comes first with its whole description; later rows open their own', async () => {
+  open();
+  const first = await screen.findByTestId('video-row-0-text');
+  expect(first.props.accessibilityState?.disabled ?? first.props.disabled).toBeTruthy();
+  // Only the first row shows its description whole; the others their teaser.
+  expect(screen.getAllByText(/شاهدوا التفاصيل الكاملة/)).toHaveLength(1);
+  expect(screen.getAllByText(/أقرا المزيد/).length).toBeGreaterThan(1);
+  fireEvent.press(screen.getByTestId('video-row-1-text'));
+  await waitFor(() =>
+    expect(testNavigationRef.getRootState()?.routes.map((r) => r.name)).toEqual([
+      'VideosScreen',
+      'VideosScreen',
+    ]),
+  );
+  expect(testNavigationRef.getCurrentRoute()?.params).not.toEqual({ id: OPENED });
+});
+
+test('the first row plays; the screen under a pushed one holds its rows', async () => {
+  open();
+  await screen.findByTestId('video-row-0-text');
+  const playerOf = (row: number, all = false) =>
+    screen.getAllByTestId(`video-row-${row}-player`, { includeHiddenElements: all })[0].props
+      .videoProps as VideoPlayerProps | undefined;
+  await waitFor(() => expect(playerOf(0)?.paused).toBe(false));
+  fireEvent.press(screen.getByTestId('video-row-1-text'));
+  await waitFor(() => expect(playerOf(0, true)?.paused).toBe(true));
+});
+
+test('the hint shows on the first visit only', async () => {
+  open();
+  expect(await screen.findByTestId('first-time-popup')).toBeTruthy();
+  expect(getFlag(OPEN_VIDEOS_BEFORE)).toBe(true);
+  fireEvent.press(screen.getByTestId('first-time-popup-close'));
+  await waitFor(() => expect(screen.queryByTestId('first-time-popup')).toBeNull());
+  screen.unmount();
+  open();
+  await screen.findByTestId('video-row-0-text');
+  expect(screen.queryByTestId('first-time-popup')).toBeNull();
+});

@@ -1,0 +1,87 @@
+import { useIsFocused } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useCallback, useEffect, useState } from 'react';
+import { type ListRenderItem, StyleSheet, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
+
+import { useGetRelatedVideosQuery } from '@/api/endpoints/videos';
+import type { RelatedVideoRow } from '@/api/records';
+import { Back, FlatList } from '@/components/atoms';
+import { SafeScreen } from '@/components/template';
+import type { MainStackParamList } from '@/navigation/types';
+import { i18n } from '@/texts';
+import { getFlag, OPEN_VIDEOS_BEFORE, setFlag } from '@/utils';
+
+import { FirstTimePopup } from '../components/FirstTimePopup';
+import { activeIndexFrom, VIEWABILITY_CONFIG } from './activeRow';
+import { VideoItem } from './components/VideoItem';
+
+export type VideosScreenProps = NativeStackScreenProps<MainStackParamList, 'VideosScreen'>;
+
+const ALL_ROWS = 1_000_000;
+const rowKey = (row: RelatedVideoRow) => `video-${row.id}`;
+
+/** One video, then its related videos; each row plays while it is the active one. */
+export function VideosScreen({ route }: VideosScreenProps) {
+  const { t } = useTranslation('home', { i18n });
+  const isFocused = useIsFocused();
+  const [activeIndex, setActiveIndex] = useState(0);
+  // The hint opens once, on the first drawing, while the screen is in front.
+  const [visible, setVisible] = useState(() => isFocused && !getFlag(OPEN_VIDEOS_BEFORE));
+  const { data: rows } = useGetRelatedVideosQuery(Number(route.params.id));
+
+  useEffect(() => {
+    if (visible) setFlag(OPEN_VIDEOS_BEFORE, true);
+  }, [visible]);
+
+  const onViewableItemsChanged = useCallback(
+    ({ viewableItems }: { viewableItems: Parameters<typeof activeIndexFrom>[0] }) =>
+      setActiveIndex((current) => activeIndexFrom(viewableItems, current)),
+    [],
+  );
+
+  const renderItem: ListRenderItem<RelatedVideoRow> = useCallback(
+    ({ item, index }) => (
+      <View style={styles.row}>
+        <VideoItem
+          item={item}
+          readmore={index > 0}
+          index={index}
+          activeIndex={activeIndex}
+          isActive={activeIndex === index}
+          shouldPause={!isFocused}
+        />
+      </View>
+    ),
+    [activeIndex, isFocused],
+  );
+
+  return (
+    <SafeScreen showAppbar windowTitle={t('tabs.video')} Left={<Back />} style={styles.frame}>
+      {rows && (
+        <FlatList
+          testID="videos-screen-list"
+          data={rows}
+          keyExtractor={rowKey}
+          renderItem={renderItem}
+          extraData={activeIndex}
+          viewabilityConfig={VIEWABILITY_CONFIG}
+          onViewableItemsChanged={onViewableItemsChanged}
+          initialNumToRender={rows.length}
+          windowSize={ALL_ROWS}
+          removeClippedSubviews={false}
+        />
+      )}
+      <FirstTimePopup
+        visible={visible}
+        title={t('firstTimePopups.swipeDownForVideos')}
+        onPressCancel={() => setVisible(false)}
+      />
+    </SafeScreen>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { paddingTop: 0 },
+  row: { marginBottom: 4 },
+});
