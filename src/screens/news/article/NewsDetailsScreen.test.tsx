@@ -14,6 +14,7 @@ import { server, withDemoServer } from '@/test/server';
 import { eventNameEnum, logEvent } from '@/utils/analytics';
 import { getShouldHideLoader, setShouldHideLoader } from '@/utils/flags';
 import { onChangeLanguage } from '@/utils/language';
+import { onShareNews } from '@/utils/share';
 import { getNumber, getText, setNumber, setText } from '@/utils/storage';
 import { NOTIFICATION_TYPE, TRANSLATION_ID } from '@/utils/storageKeys';
 
@@ -25,6 +26,7 @@ jest.mock('@/utils/analytics', () => ({
   ...jest.requireActual<object>('@/utils/analytics'),
   logEvent: jest.fn(),
 }));
+jest.mock('@/utils/share', () => ({ onShareNews: jest.fn() }));
 jest.mock('@/utils/language', () => ({
   ...jest.requireActual<object>('@/utils/language'),
   onChangeLanguage: jest.fn(() => Promise.resolve()),
@@ -266,6 +268,31 @@ describe('the scroll to an update', () => {
     expect(spy).not.toHaveBeenCalled();
     spy.mockRestore();
   }, 10_000);
+});
+
+describe('the header', () => {
+  it('heads a live article with the live stream and shares it from the whole group', async () => {
+    const { open } = openReader();
+    open({ id: IDS.live });
+    await screen.findByTestId('live-stream-in-view');
+    fireEvent.press(screen.getByTestId('article-live-share'));
+    expect(onShareNews).toHaveBeenCalled();
+    expect(logged(eventNameEnum.SHARE_LIVE_ARTICLE)).toBe(1);
+  });
+
+  it('opens the viewer on the tapped gallery picture with the whole picture list', async () => {
+    const { open } = openReader();
+    open({ id: IDS.single });
+    await screen.findByTestId(`news-details-item-${IDS.single}`);
+    // One gallery picture: no arrows, the badge counts the gallery and the body.
+    expect(screen.queryByTestId('article-header-next')).toBeNull();
+    expect(screen.getByTestId('article-picture-badge')).toHaveTextContent('2');
+    fireEvent.press(screen.getByTestId('article-header-picture-0'));
+    const route = testNavigationRef.getCurrentRoute();
+    expect(route?.name).toBe('ImageFullScreen');
+    expect(route?.params).toMatchObject({ initialIndex: 0 });
+    expect((route?.params as { imageUrls: string[] }).imageUrls).toHaveLength(2);
+  });
 });
 
 describe('ReadInButton', () => {
