@@ -145,25 +145,40 @@ for (const language of ['ar', 'en'] as const) {
   });
 }
 
-test('a link to an update brings it to the top, and a vote adds no row', async () => {
-  const story = RICH_IDS.ar.story;
-  const app = await openArticle(`${story}#11004`, 'ar');
-  const { page, consoleErrors, close } = app;
-  try {
-    await page.waitForSelector(byTestId('happening-item-11004'), { timeout: 30_000 });
-    // The scroll waits a moment for the rows to be drawn.
-    await page.waitForFunction(
-      () => {
-        const row = document.querySelector('[data-testid="happening-item-11004"]');
-        const list = document.querySelector('[data-testid="news-details-list"]');
-        if (!row || !list) return false;
-        return Math.abs(row.getBoundingClientRect().top - list.getBoundingClientRect().top) < 4;
-      },
-      undefined,
-      { timeout: 10_000 },
-    );
-    await screenshot(page, 'article-update-link');
+// The page address carries the update after "#"; only the Arabic reader opens page addresses.
+for (const language of ['ar'] as const) {
+  const story = RICH_IDS[language].story;
+  // The story's updates are numbered after its happening-now record: the fourth is a text.
+  const update = 11004;
 
+  test(`a link to an update brings it to the top (${language})`, async () => {
+    const { page, consoleErrors, close } = await openArticle(`${story}#${update}`, language);
+    try {
+      await page.waitForSelector(byTestId(`happening-item-${update}`), { timeout: 30_000 });
+      // The scroll waits a moment for the rows to be drawn.
+      await page.waitForFunction(
+        (id) => {
+          const row = document.querySelector(`[data-testid="happening-item-${id}"]`);
+          const list = document.querySelector('[data-testid="news-details-list"]');
+          if (!row || !list) return false;
+          return Math.abs(row.getBoundingClientRect().top - list.getBoundingClientRect().top) < 4;
+        },
+        update,
+        { timeout: 10_000 },
+      );
+      await screenshot(page, `article-update-link-${language}`);
+      assert.deepEqual(consoleErrors, []);
+    } finally {
+      await close();
+    }
+  });
+}
+
+test('a vote as a signed-in reader shows new results without a new row', async () => {
+  const story = RICH_IDS.ar.story;
+  const { page, consoleErrors, close } = await openArticle(String(story), 'ar');
+  try {
+    await page.waitForSelector(byTestId(`news-details-item-${story}`), { timeout: 30_000 });
     // Signed in as a demo reader, the poll takes a vote and shows its new results in place.
     await page.evaluate(() => {
       const prefix = 'tavro.storage\\';

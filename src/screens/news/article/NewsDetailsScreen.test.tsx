@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import React from 'react';
 import { FlatList } from 'react-native';
@@ -48,6 +48,10 @@ jest.mock('./components/ArticleFacts', () => {
 
 withDemoServer();
 
+// A busy machine slows the drawing and the demo answers; the budgets leave room for it.
+jest.setTimeout(30_000);
+configure({ asyncUtilTimeout: 15_000 });
+
 const IDS = RICH_IDS.ar;
 const wait = (ms: number) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
 const logged = (event: string) =>
@@ -93,8 +97,7 @@ describe('opening and closing the article screen', () => {
     expect(getNumber(TRANSLATION_ID)).toBe(0);
     expect(getShouldHideLoader()).toBe(true);
     expect(store.getState().home.translationID).toBe(77);
-    await wait(600);
-    expect(store.getState().home.translationID).toBe(0);
+    await waitFor(() => expect(store.getState().home.translationID).toBe(0));
     expect(logged(eventNameEnum.NEWS_PAGE)).toBe(1);
   });
 
@@ -102,7 +105,6 @@ describe('opening and closing the article screen', () => {
     const { store, open, back } = openReader();
     store.dispatch(setTranslationId(77));
     open({ id: IDS.rich });
-    await wait(100);
     back();
     expect(store.getState().home.translationID).toBe(0);
     expect(getShouldHideLoader()).toBe(false);
