@@ -108,6 +108,10 @@ const obituaryWell = timeIt(() => extractDeathItem(wellFormed));
 const obituaryMalformed = timeIt(() => extractDeathItem(malformed));
 console.log(`obituary lines, 100 kB well-formed   ${ms(obituaryWell).padStart(11)}`);
 console.log(`obituary lines, 100 kB unclosed      ${ms(obituaryMalformed).padStart(11)}`);
+// The article reader's cores.
+void import('./article');
+
+// The browser figures last: they build and start the web app.
 runBrowserBench().catch((error: unknown) => {
   console.error('browser figures failed:', error);
   process.exitCode = 1;

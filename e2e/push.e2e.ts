@@ -11,13 +11,12 @@ after(async () => {
   await h?.stop();
 });
 
-const article = byTestId('placeholder-NewsDetailsScreen');
+const article = byTestId('news-details-screen');
 
 test('a page address of an article opens that article', async () => {
-  const { page, consoleErrors, close } = await openPage(h, '/news/123');
+  const { page, consoleErrors, close } = await openPage(h, '/news/1001');
   try {
-    await page.waitForSelector(article, { timeout: 30_000 });
-    assert.equal(await page.textContent(byTestId('placeholder-params')), '{"id":"123"}');
+    await page.waitForSelector(byTestId('news-details-item-1001'), { timeout: 30_000 });
     // Acted on once: a reload does not open it again.
     assert.equal(new URL(page.url()).pathname, '/');
     await screenshot(page, 'push-link-article');
@@ -32,7 +31,7 @@ test('a message in front shows in the tray and a tap opens its article', async (
   try {
     // A reader without first-run flags starts on the language screen.
     await page.waitForSelector(byTestId('choose-language'), { timeout: 30_000 });
-    const payload = { type: 'Breaking', link: 'https://www.tavro.news/news/55', lang: 'ar' };
+    const payload = { type: 'Breaking', link: 'https://www.tavro.news/news/1002', lang: 'ar' };
     await page.evaluate(
       (data) => window.__tavroPush?.deliver?.({ data, notification: { title: 'T', body: 'B' } }),
       payload,
@@ -42,7 +41,7 @@ test('a message in front shows in the tray and a tap opens its article', async (
 
     await page.evaluate((data) => window.__tavroPush?.tap?.(data), payload);
     await page.waitForSelector(article, { timeout: 10_000 });
-    assert.equal(await page.textContent(byTestId('placeholder-params')), '{"id":"55"}');
+    await page.waitForSelector(byTestId('news-details-item-1002'), { timeout: 10_000 });
     assert.equal(await page.evaluate(() => window.__tavroPush?.delivered?.().length), 0);
     await screenshot(page, 'push-tap-article');
   } finally {

@@ -40,9 +40,7 @@ test('a returning reader reaches the home tab', async () => {
 test('opening /news/<id> in the browser opens that article', async () => {
   const { page, close } = await openPage(h, '/news/1001', { storage: returningReader });
   try {
-    await page.waitForSelector(byTestId('placeholder-NewsDetailsScreen'), { timeout: 30_000 });
-    const params = await page.textContent(byTestId('placeholder-params'));
-    assert.match(params ?? '', /"id":"?1001"?/);
+    await page.waitForSelector(byTestId('news-details-item-1001'), { timeout: 30_000 });
     await screenshot(page, 'shell-news-link');
   } finally {
     await close();

@@ -96,6 +96,8 @@ export async function openPage(
     // Seeded once per context, so a reload by the app keeps what it wrote itself.
     await context.addInitScript(
       ({ prefix, entries }) => {
+        // Embedded frames get the script too; only the app's own page is seeded.
+        if (window !== window.top) return;
         if (sessionStorage.getItem('__seeded')) return;
         sessionStorage.setItem('__seeded', '1');
         for (const [key, value] of Object.entries(entries))

@@ -8,3 +8,4 @@ import './mocks/pickers';
 import './mocks/device';
 import './mocks/motion';
 import './mocks/video';
+import './mocks/webView';

@@ -1,6 +1,7 @@
 import type { RequestHandler } from 'msw';
 
 import { accountsHandlers } from './accounts';
+import { articlePageHandlers } from './articlePages';
 import { healthHandlers } from './health';
 import { liveMediaHandlers } from './liveMedia';
 import { newsHandlers } from './news';
@@ -14,6 +15,7 @@ export function createHandlers(bases: ApiBases): RequestHandler[] {
   return [
     ...healthHandlers(bases),
     ...accountsHandlers(bases),
+    ...articlePageHandlers(bases),
     ...newsHandlers(bases),
     ...ticketHandlers(bases),
     ...liveMediaHandlers(bases),

@@ -60,7 +60,7 @@ const unauthenticated = () => HttpResponse.json({ message: 'Unauthenticated.' },
 const notFound = () => HttpResponse.json({ message: 'Not found.' }, { status: 404 });
 
 /** The reader's own likes, dislikes and saves over the record's counters. */
-function personal<T extends { id: number; post_data: PostData }>(
+export function personal<T extends { id: number; post_data: PostData }>(
   record: T,
   type: 'news' | 'video',
   token: string | undefined,
@@ -83,7 +83,7 @@ function personal<T extends { id: number; post_data: PostData }>(
 }
 
 /** Percentages from a fixed base of votes plus the reader's own. */
-function pollFor(poll: SurveyRecord, token: string | undefined): SurveyRecord {
+export function pollFor(poll: SurveyRecord, token: string | undefined): SurveyRecord {
   const chosen = token ? readerState(token).votes.get(poll.id) : undefined;
   const votes = poll.answers.map(
     (a, i) => ((poll.id * 7 + i * 13) % 40) + 10 + (a.id === chosen ? 1 : 0),

@@ -7,4 +7,5 @@ jest.mock('react-native-worklets', () =>
 jest.mock('react-native-reanimated', () => jest.requireActual('react-native-reanimated/mock'));
 jest.mock('react-native-pager-view', () => jest.requireActual('./pagerViewMock'));
 jest.mock('react-native-reanimated-carousel', () => jest.requireActual('./carouselMock'));
+jest.mock('@likashefqet/react-native-image-zoom', () => jest.requireActual('./imageZoomMock'));
 jest.mock('react-native-draggable-flatlist', () => jest.requireActual('./draggableFlatListMock'));

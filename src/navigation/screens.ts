@@ -1,5 +1,7 @@
 import type { ComponentType } from 'react';
 
+import { NewsDetailsScreen } from '@/screens/news/article/NewsDetailsScreen';
+import { ImageFullScreen } from '@/screens/news/gallery/ImageFullScreen';
 import * as newsScreens from '@/screens/news/home';
 import { NotificationsScreen } from '@/screens/news/notifications';
 import { SearchListScreen, SearchSectionsScreen } from '@/screens/news/search';
@@ -50,12 +52,12 @@ export const mainScreens: Omit<
   TrendingNewsScreen,
   SectionScreen: placeholder,
   ImportantNewsScreen: placeholder,
-  NewsDetailsScreen: placeholder,
+  NewsDetailsScreen: NewsDetailsScreen as ComponentType<object>,
   TagScreen: newsScreens.TagScreen as ComponentType<object>,
   EventDetailsScreen: newsScreens.EventDetailsScreen as ComponentType<object>,
   DeathsScreen: newsScreens.DeathsScreen as ComponentType<object>,
   VideosScreen: VideosScreen as ComponentType<object>,
-  ImageFullScreen: placeholder,
+  ImageFullScreen: ImageFullScreen as ComponentType<object>,
   RelatedReelsScreen: RelatedReelsScreen as ComponentType<object>,
   MenuScreen: placeholder,
   TermsAndPrivacyScreen,

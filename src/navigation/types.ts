@@ -1,4 +1,5 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import type { CountryRow } from '@/config/countries';
 
@@ -73,6 +74,12 @@ export type MainStackParamList = {
   NotificationSettingsScreen: undefined;
   HappeningDetailsScreen: { id: number | string };
 };
+
+/** Props of a main-stack screen, typed by its route. */
+export type MainStackScreenProps<T extends keyof MainStackParamList> = NativeStackScreenProps<
+  MainStackParamList,
+  T
+>;
 
 /** Every route name a screen or a handler can reach, with its parameters. */
 export type AnyRouteParamList = MainStackParamList & AuthStackParamList & TabParamList;

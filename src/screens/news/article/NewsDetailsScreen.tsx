@@ -1,0 +1,94 @@
+import React, { useCallback } from 'react';
+import { useTranslation } from 'react-i18next';
+import type { ListRenderItemInfo } from 'react-native';
+
+import { FlatList } from '@/components/atoms';
+import { LeftAppbar } from '@/components/molecules';
+import { SafeScreen } from '@/components/template';
+import type { MainStackScreenProps } from '@/navigation/types';
+import { VotingComponent } from '@/screens/news/polls';
+import { i18n } from '@/texts';
+
+import type { ChainRow } from './articleRows';
+import { ArticleTags } from './components/ArticleTags';
+import { HappeningItem } from './components/HappeningItem';
+import { NewsDetailsItem } from './components/NewsDetailsItem';
+import { useNewsDetails, useTagOpener, VIEWABILITY } from './useNewsDetails';
+
+// Every row stays mounted: players, carousels and polls keep their state while scrolled away.
+const BATCH = 50;
+const KEEP_ALL = 10_000;
+
+/** The article reader: the article, its updates, and the articles that follow it. */
+export function NewsDetailsScreen({ route }: MainStackScreenProps<'NewsDetailsScreen'>) {
+  const { t } = useTranslation('home', { i18n });
+  const params = route.params ?? { id: '' };
+  const {
+    list,
+    rows,
+    activeIndex,
+    isHappeningNow,
+    firstArticle,
+    onVoted,
+    onEndReached,
+    onViewableItemsChanged,
+    onScrollToIndexFailed,
+  } = useNewsDetails(params);
+  const onPressTag = useTagOpener();
+
+  const renderItem = useCallback(
+    ({ item, index }: ListRenderItemInfo<ChainRow>) => {
+      if (item.type === 'main') {
+        return (
+          <NewsDetailsItem
+            item={item}
+            isActive={index === activeIndex}
+            isHappeningNow={isHappeningNow}
+          />
+        );
+      }
+      if (item.is_survey === 1) {
+        return (
+          <VotingComponent
+            survey={item}
+            isOnHomeScreen={false}
+            onSucessCallback={() => onVoted(item.parentId)}
+          />
+        );
+      }
+      return <HappeningItem item={item} index={index} />;
+    },
+    [activeIndex, isHappeningNow, onVoted],
+  );
+
+  return (
+    <SafeScreen
+      showAppbar
+      Left={<LeftAppbar withBack title={t('appbar.homeTitle')} />}
+      style={{ paddingTop: 0, paddingBottom: 0 }}
+      testID="news-details-screen"
+    >
+      <FlatList
+        ref={list}
+        testID="news-details-list"
+        data={rows}
+        extraData={activeIndex}
+        renderItem={renderItem}
+        initialNumToRender={BATCH}
+        maxToRenderPerBatch={BATCH}
+        windowSize={KEEP_ALL}
+        removeClippedSubviews={false}
+        onEndReached={onEndReached}
+        onEndReachedThreshold={0.5}
+        viewabilityConfig={VIEWABILITY}
+        onViewableItemsChanged={onViewableItemsChanged}
+        onScrollToIndexFailed={onScrollToIndexFailed}
+        ListFooterComponent={
+          isHappeningNow && firstArticle ? (
+            <ArticleTags tags={firstArticle.tags} onPressTag={onPressTag} />
+          ) : null
+        }
+      />
+    </SafeScreen>
+  );
+}

@@ -1,0 +1,153 @@
+import { Image } from 'expo-image';
+import React, { useRef, useState } from 'react';
+import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import { Back, Text } from '@/components/atoms';
+import { isLayoutRTL } from '@/platform/restart';
+import { colorsLight } from '@/theme';
+import { getImageHeight } from '@/utils';
+
+import { pageForPicture, pictureForPage } from '../../gallery/galleryNumbers';
+import { PagedCarousel } from '../../gallery/PagedCarousel';
+import type { PagedCarouselHandle } from '../../gallery/pagedCarouselTypes';
+import { GalleryIcon } from './articleIcons';
+
+export type PictureHeaderProps = {
+  /** The gallery's pictures; without any, `single` is shown. */
+  gallery: string[];
+  single?: string;
+  caption?: string | null;
+  /** The number of entries of the article's picture list. */
+  pictureCount: number;
+  /** Opens the viewer at a place of the picture list. */
+  onOpen: (index: number) => void;
+};
+
+function HeaderPicture({ uri, width, height }: { uri?: string; width: number; height: number }) {
+  return (
+    <Image
+      source={uri ? { uri } : undefined}
+      style={[{ width, height }, styles.loading]}
+      contentFit="cover"
+    />
+  );
+}
+
+/** The article's header pictures: a carousel of the gallery, or one picture, with the badge. */
+export function PictureHeader({
+  gallery,
+  single,
+  caption,
+  pictureCount,
+  onOpen,
+}: PictureHeaderProps) {
+  const { width } = useWindowDimensions();
+  const height = getImageHeight();
+  const [rtl] = useState(isLayoutRTL);
+  const count = gallery.length;
+  // Pages run mirrored under right to left; the carousel opens on the first picture.
+  const [pages] = useState(() => (rtl ? [...gallery].reverse() : gallery));
+  const [page, setPage] = useState(() => pageForPicture(0, count, rtl));
+  const carousel = useRef<PagedCarouselHandle>(null);
+
+  const showPicture = (picture: number) => {
+    if (picture < 0 || picture >= count) return;
+    carousel.current?.scrollTo(pageForPicture(picture, count, rtl));
+  };
+  const shown = pictureForPage(page, count, rtl);
+
+  return (
+    <View style={{ width, height }} testID="article-header-pictures">
+      {count > 0 ? (
+        <PagedCarousel
+          ref={carousel}
+          testID="article-header-carousel"
+          data={pages}
+          width={width}
+          height={height}
+          initialPage={pageForPicture(0, count, rtl)}
+          onPageChange={setPage}
+          renderItem={(uri, p) => (
+            <Pressable
+              onPress={() => onOpen(pictureForPage(p, count, rtl))}
+              testID={`article-header-picture-${pictureForPage(p, count, rtl)}`}
+            >
+              <HeaderPicture uri={uri} width={width} height={height} />
+            </Pressable>
+          )}
+        />
+      ) : (
+        <Pressable
+          onPress={() => (pictureCount > 0 ? onOpen(0) : undefined)}
+          testID="article-header-picture"
+        >
+          <HeaderPicture uri={single} width={width} height={height} />
+        </Pressable>
+      )}
+
+      {count > 1 ? (
+        <View style={styles.arrows} pointerEvents="box-none">
+          <Back
+            color={colorsLight.white}
+            style={styles.arrow}
+            onPress={() => showPicture(shown + 1)}
+            testID="article-header-next"
+          />
+          <Back
+            forward
+            color={colorsLight.white}
+            style={styles.arrow}
+            onPress={() => showPicture(shown - 1)}
+            testID="article-header-previous"
+          />
+        </View>
+      ) : null}
+
+      <View style={styles.badge} pointerEvents="none" testID="article-picture-badge">
+        <Text style={styles.badgeText}>{pictureCount}</Text>
+        <GalleryIcon width={16} height={16} />
+      </View>
+      {caption ? (
+        <View style={styles.caption} pointerEvents="none">
+          <Text style={styles.captionText} numberOfLines={2}>
+            {caption}
+          </Text>
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  loading: { backgroundColor: colorsLight.silver },
+  arrows: {
+    ...StyleSheet.absoluteFill,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 8,
+  },
+  arrow: { padding: 8, borderRadius: 16, backgroundColor: 'rgba(0,0,0,0.35)' },
+  badge: {
+    position: 'absolute',
+    top: 12,
+    end: 12,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 8,
+    paddingVertical: 4,
+    borderRadius: 4,
+    backgroundColor: 'rgba(18,28,58,0.7)',
+  },
+  badgeText: { color: colorsLight.white, fontSize: 12, marginEnd: 4 },
+  caption: {
+    position: 'absolute',
+    bottom: 0,
+    left: 0,
+    right: 0,
+    paddingHorizontal: 12,
+    paddingVertical: 6,
+    backgroundColor: 'rgba(0,0,0,0.45)',
+  },
+  captionText: { color: colorsLight.white, fontSize: 12 },
+});
