@@ -171,8 +171,6 @@ test('a pull and a return to the foreground each refresh the feed and the ticker
 
 test('taps open their routes with their parameters; a guest gets the saved-items popup', async () => {
   const { page, close } = await openPage(h, '/', { storage: reader('en') });
-  const params = async () =>
-    JSON.parse((await page.textContent(byTestId('placeholder-params'))) ?? '{}');
   const backHome = async () => {
     await page.goto(h.baseUrl);
     await page.waitForSelector(byTestId('feed-row-0'), { timeout: 30_000 });
@@ -183,20 +181,18 @@ test('taps open their routes with their parameters; a guest gets the saved-items
       .locator(`${byTestId('feed-row-0')} ${byTestId('card-body')}`)
       .first()
       .click();
-    await page.waitForSelector(byTestId('placeholder-NewsDetailsScreen'));
-    assert.ok((await params()).id);
+    await page.waitForSelector('[data-testid^="news-details-item-"]', { timeout: 30_000 });
 
     await backHome();
     await page
       .locator(byTestId('typing-view-important'))
       .locator(byTestId('typing-view-body'))
       .click();
-    await page.waitForSelector(byTestId('placeholder-EventDetailsScreen'));
+    await page.waitForSelector(byTestId('event-list'), { timeout: 30_000 });
 
     await backHome();
     await page.locator('[data-testid^="tag-link-"]').first().click();
-    await page.waitForSelector(byTestId('placeholder-TagScreen'));
-    assert.ok((await params()).title);
+    await page.waitForSelector(byTestId('tag-list'), { timeout: 30_000 });
 
     await backHome();
     await page.locator('[data-testid^="section-item-"]').first().click();

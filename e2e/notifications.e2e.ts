@@ -12,7 +12,7 @@ after(async () => {
 });
 
 const reader = { language: 'ar', open_app_before: 'true', tutorial_seen: 'true' };
-const article = byTestId('placeholder-NewsDetailsScreen');
+const article = '[data-testid^="news-details-item-"]';
 
 test('the bell lists both editions, clears the tray, opens rows and switches language', async () => {
   const { page, consoleErrors, close } = await openPage(h, '/', { storage: reader });
@@ -54,13 +54,14 @@ test('the bell lists both editions, clears the tray, opens rows and switches lan
 
     // The first row is Arabic: it opens in place.
     await page.click(byTestId('notification-0'));
-    await page.waitForSelector(article, { timeout: 10_000 });
-    const arabicId = JSON.parse(
-      (await page.textContent(byTestId('placeholder-params'))) ?? '{}',
-    ).id;
+    const opened = await page.waitForSelector(article, { timeout: 15_000 });
+    const arabicId = ((await opened.getAttribute('data-testid')) ?? '').replace(
+      'news-details-item-',
+      '',
+    );
     assert.match(arabicId, /^\d+$/);
-    // The article screen has no way back yet in this build: start again from the home screen.
-    await page.reload();
+    // Start again from the home screen.
+    await page.goto(h.baseUrl);
     await page.waitForSelector(byTestId('home-screen'), { timeout: 30_000 });
     assert.equal(await page.$(byTestId('bell-with-dot')), null);
     const before = listRequests.length;

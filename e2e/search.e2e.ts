@@ -33,7 +33,7 @@ test('search: the entry page, results with paging, the history and no results', 
     await page.fill(input, 'في');
     await page.press(input, 'Enter');
     await page.waitForSelector(byTestId('search-results'), { timeout: 15_000 });
-    await page.waitForSelector('[data-testid$="NewsItem"]');
+    await page.waitForSelector(`${byTestId('search-results')} [data-testid$="NewsItem"]`);
     await page.mouse.move(195, 600);
     for (let i = 0; i < 20 && !pages.includes('2'); i++) {
       await page.mouse.wheel(0, 3000);
@@ -54,7 +54,9 @@ test('search: the entry page, results with paging, the history and no results', 
     assert.ok(at >= 0, 'the history lists the keyword');
     await screenshot(page, 'search-history');
     await page.click(byTestId(`search-history-${at}`));
-    await page.waitForSelector('[data-testid$="NewsItem"]', { timeout: 15_000 });
+    await page.waitForSelector(`${byTestId('search-results')} [data-testid$="NewsItem"]`, {
+      timeout: 15_000,
+    });
 
     await page.click(`${byTestId('back')} >> visible=true`);
     await page.click(byTestId('search-open'));

@@ -100,7 +100,7 @@ test('a new e-mail registers through the code step and ends on the topic choice'
     await fillRegistration(page);
     await screenshot(page, 'sign-in-registration-en');
     await page.click(byTestId('registration-submit'));
-    await page.waitForSelector(byTestId('placeholder-SelectTopicsScreen'), { timeout: 30_000 });
+    await page.waitForSelector(byTestId('select-topics'), { timeout: 30_000 });
     assert.deepEqual(consoleErrors, []);
   } finally {
     await close();
@@ -127,7 +127,7 @@ test('under the ar-JO locale, a new local number registers through the phone sta
     await fillRegistration(page);
     await screenshot(page, 'sign-in-registration-ar');
     await page.click(byTestId('registration-submit'));
-    await page.waitForSelector(byTestId('placeholder-SelectTopicsScreen'), { timeout: 30_000 });
+    await page.waitForSelector(byTestId('select-topics'), { timeout: 30_000 });
     assert.deepEqual(consoleErrors, []);
   } finally {
     await close();

@@ -8,7 +8,7 @@ import { ReelsPage } from '../screens';
 import { TabNavigator } from './TabNavigator';
 import { useShowTabsPage } from './events';
 import { usePageSelected, useReelsBuildDelay } from './pageHooks';
-import { canSwipeAndroid } from './pagingRules';
+import { canSwipeCarousel } from './pagingRules';
 
 const SWIPE_DISTANCE = 60;
 
@@ -27,15 +27,8 @@ export function HomeCarousel() {
   const [front, setFront] = useState<Page>('tabs');
   const reelsReady = useReelsBuildDelay();
   const [offset] = useState(() => new Animated.Value(0));
-  // The browser's home screen pages its top tabs like the phones' tab view, so the reels follow
-  // the same rule: reached from the first top tab only, and left while in front.
   const enabled = useAppSelector((s) =>
-    canSwipeAndroid({
-      navToReelsHomeScreenIndex: s.news.navToReelsHomeScreenIndex,
-      reelsFocused: s.general.reelsFocused,
-      activeTabIndex: s.home.activeTabIndex,
-      activeTopTabIndex: s.news.activeTopTabIndex,
-    }),
+    canSwipeCarousel({ navToReelsHomeScreenIndex: s.news.navToReelsHomeScreenIndex }),
   );
 
   // A finger moving away from the reels' side pulls them in.
@@ -60,13 +53,9 @@ export function HomeCarousel() {
   const pan = useMemo(
     () =>
       PanResponder.create({
-        // Only a clearly sideways move that pages takes the touch from the lists; the other way
-        // it stays with the top tabs' own pager.
+        // Only a clearly sideways move takes the touch from the lists.
         onMoveShouldSetPanResponderCapture: (_e, g) =>
-          enabled &&
-          Math.abs(g.dx) > 20 &&
-          Math.abs(g.dy) < 20 &&
-          (Math.sign(g.dx) === reelsSign) === (front === 'tabs'),
+          enabled && Math.abs(g.dx) > 20 && Math.abs(g.dy) < 20,
         onPanResponderRelease: (_e, g) => {
           if (Math.abs(g.dx) < SWIPE_DISTANCE) return;
           const towardReels = Math.sign(g.dx) === reelsSign;
