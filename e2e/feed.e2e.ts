@@ -56,7 +56,12 @@ const rowCount = (page: Page) => page.locator('[data-testid^="feed-row-"]').coun
 async function scrollFeedToEnd(page: Page) {
   await page.evaluate(() => {
     const list = document.querySelector<HTMLElement>('[data-testid="home-feed-list"]');
-    if (list) list.scrollTop = list.scrollHeight;
+    if (!list) return;
+    // Back up a little first: an end-reach made while a request was in flight is dropped, and the
+    // list only reports the end again after the reader leaves it.
+    list.scrollTop = Math.max(0, list.scrollHeight - list.clientHeight * 3);
+    list.dispatchEvent(new Event('scroll'));
+    list.scrollTop = list.scrollHeight;
   });
 }
 
