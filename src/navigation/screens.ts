@@ -19,7 +19,15 @@ import {
   HelpScreen,
   NotificationSettingsScreen,
   TermsAndPrivacyScreen,
+  CheckPasswordScreen,
+  EditPhoneScreen,
+  EditEmailScreen,
 } from '@/screens/account/auth';
+import {
+  ChangePasswordScreen,
+  MyAccountScreen,
+  UpdateUserDataScreen,
+} from '@/screens/account/profile';
 import { LiveScreen, VideosScreen } from '@/screens/video';
 import {
   LatestNewsScreen,
@@ -63,17 +71,17 @@ export const mainScreens: Omit<
   TermsAndPrivacyScreen,
   SettingsScreen: placeholder,
   SavedNewsScreen: placeholder,
-  MyAccountScreen: placeholder,
-  ChangePasswordScreen: placeholder,
-  UpdateUserDataScreen: placeholder,
+  MyAccountScreen,
+  ChangePasswordScreen,
+  UpdateUserDataScreen,
   NightModeScreen: placeholder,
   ContactUsScreen: placeholder,
   CountriesScreen: placeholder,
   AdWithUsScreen: placeholder,
   NewsAlertScreen,
-  CheckPasswordScreen: placeholder,
-  EditPhoneScreen: placeholder,
-  EditEmailScreen: placeholder,
+  CheckPasswordScreen,
+  EditPhoneScreen,
+  EditEmailScreen,
   NotificationSettingsScreen,
   HappeningDetailsScreen: placeholder,
 };

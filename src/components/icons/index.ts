@@ -21,3 +21,4 @@ export {
   WorldLanguageIcon,
 } from './onboardingIcons';
 export { AppleIcon, AvatarIcon, CameraIcon, FacebookIcon, GoogleIcon } from './authIcons';
+export { EditIcon } from './profileIcons';

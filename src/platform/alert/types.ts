@@ -4,6 +4,7 @@ export type AlertButton = {
   text: string;
   onPress?: () => void;
   style?: 'default' | 'cancel' | 'destructive';
+  isPreferred?: boolean;
 };
 
 export type AlertOptions = {

@@ -2,3 +2,5 @@
 export { SelectTopicsScreen } from '../topics/SelectTopicsScreen';
 export { ChooseLanguageScreen } from '../onboarding/ChooseLanguageScreen';
 export { NewsAlertScreen } from '../alerts/NewsAlertScreen';
+export { ChangePasswordScreen } from '../profile/ChangePasswordScreen';
+export { UpdateUserDataScreen } from '../profile/UpdateUserDataScreen';
