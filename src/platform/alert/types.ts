@@ -4,7 +4,6 @@ export type AlertButton = {
   text: string;
   onPress?: () => void;
   style?: 'default' | 'cancel' | 'destructive';
-  isPreferred?: boolean;
 };
 
 export type AlertOptions = {

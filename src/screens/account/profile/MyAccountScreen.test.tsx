@@ -80,9 +80,9 @@ async function openDeletion(store: AppStore): Promise<AlertButton[]> {
     t('deleteAccountAlert.info'),
     { cancelable: false },
   ]);
-  expect(buttons.map(({ text, style, isPreferred }) => ({ text, style, isPreferred }))).toEqual([
-    { text: t('deleteAccountAlert.cancel'), style: undefined, isPreferred: true },
-    { text: t('deleteAccountAlert.ok'), style: 'destructive', isPreferred: undefined },
+  expect(buttons.map(({ text, style }) => ({ text, style }))).toEqual([
+    { text: t('deleteAccountAlert.cancel'), style: 'cancel' },
+    { text: t('deleteAccountAlert.ok'), style: 'destructive' },
   ]);
   return buttons;
 }

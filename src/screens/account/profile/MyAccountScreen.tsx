@@ -1,9 +1,9 @@
 import { useTranslation } from 'react-i18next';
 
 import { Back } from '@/components/atoms/Back';
+import { SettingsButton } from '@/components/atoms/SettingsButton';
 import { SafeScreen } from '@/components/template';
 
-import { SettingsButton } from './components/SettingsButton';
 import { useMyAccount } from './useMyAccount';
 
 /** The account's entries: personal information, password and deletion. */

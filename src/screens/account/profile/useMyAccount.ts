@@ -5,9 +5,9 @@ import { useTranslation } from 'react-i18next';
 import { useDeleteAccountMutation } from '@/api';
 import { resetToOnlyRoute } from '@/components/navigationReset';
 import type { MainStackParamList } from '@/navigation/types';
-import { showAlert } from '@/platform/alert';
 import { useAppSelector } from '@/state';
 
+import { showConfirmAlert } from '../settings/confirmAlert';
 import { deleteAccountAction } from './deleteAccountAction';
 
 type Nav = NativeStackNavigationProp<MainStackParamList, 'MyAccountScreen'>;
@@ -22,23 +22,19 @@ export function useMyAccount() {
   const [deleteAccount] = useDeleteAccountMutation();
 
   const onPressDeleteAccount = () => {
-    showAlert(
-      t('deleteAccountAlert.title'),
-      t('deleteAccountAlert.info'),
-      [
-        { text: t('deleteAccountAlert.cancel'), isPreferred: true },
-        {
-          text: t('deleteAccountAlert.ok'),
-          style: 'destructive',
-          onPress: () =>
-            void deleteAccountAction({
-              deleteAccount: () => deleteAccount().unwrap(),
-              openSignIn: () => resetToOnlyRoute(navigation, 'AuthNavigator'),
-              t,
-            }),
-        },
-      ],
-      { cancelable: false },
+    showConfirmAlert(
+      {
+        title: t('deleteAccountAlert.title'),
+        info: t('deleteAccountAlert.info'),
+        cancel: t('deleteAccountAlert.cancel'),
+        ok: t('deleteAccountAlert.ok'),
+      },
+      () =>
+        void deleteAccountAction({
+          deleteAccount: () => deleteAccount().unwrap(),
+          openSignIn: () => resetToOnlyRoute(navigation, 'AuthNavigator'),
+          t,
+        }),
     );
   };
 

@@ -1,34 +1,38 @@
 import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Back } from '@/components/atoms/Back';
-import { Text } from '@/components/atoms/Text';
-import { Touchable } from '@/components/atoms/Touchable';
 import { useTheme } from '@/theme';
+
+import { Back } from './Back';
+import { Text } from './Text';
+import { Touchable } from './Touchable';
 
 export interface SettingsButtonProps {
   title: string;
+  /** Drawn before the label. */
   image?: ReactElement;
+  /** Draws a forward arrow at the end side. */
   withArrow?: boolean;
   onPress: () => void;
   testID?: string;
 }
 
-/** A full-width list row: an optional icon and the label at the start, an arrow at the end. */
+/** A full-width row of the menu and settings lists. */
 export function SettingsButton({ title, image, withArrow, onPress, testID }: SettingsButtonProps) {
-  const { colors } = useTheme();
+  const { backgrounds, fonts } = useTheme();
   return (
     <Touchable
       testID={testID}
+      accessibilityLabel={title}
+      style={[styles.row, backgrounds.lighterWhite]}
       onPress={onPress}
-      style={[styles.row, { backgroundColor: colors.lighterWhite }]}
     >
       <View style={styles.start}>
         {image}
-        <Text style={[styles.label, image ? styles.afterIcon : null]}>{title}</Text>
+        <Text style={[fonts.regular, styles.label, !!image && styles.afterIcon]}>{title}</Text>
       </View>
       {withArrow && (
-        <Back forward onPress={onPress} testID={testID ? `${testID}-arrow` : undefined} />
+        <Back forward testID={testID ? `${testID}-arrow` : undefined} onPress={onPress} />
       )}
     </Touchable>
   );
@@ -36,11 +40,12 @@ export function SettingsButton({ title, image, withArrow, onPress, testID }: Set
 
 const styles = StyleSheet.create({
   row: {
+    width: '100%',
+    padding: 16,
+    marginBottom: 2,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    padding: 16,
-    marginBottom: 2,
   },
   start: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
   label: { fontSize: 16, lineHeight: 20 },
