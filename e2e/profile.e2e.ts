@@ -16,6 +16,32 @@ after(async () => {
 // Screens below the top stay in the page, so controls are found inside their screen.
 const within = (screen: string, id: string) => `${byTestId(screen)} ${byTestId(id)}`;
 
+// The browser build keeps the app's storage in localStorage under this prefix.
+const STORAGE_PREFIX = 'tavro.storage\\';
+
+/**
+ * Opens home signed in as the demo user: the seeded token in storage, and the same record in
+ * the persisted store that the screens read (written once the app has stored its state).
+ */
+async function openSignedIn(language: 'ar' | 'en') {
+  const opened = await openPage(h, '/', { asDemoUser: language });
+  const { page } = opened;
+  const root = `${STORAGE_PREFIX}persist:root`;
+  await page.waitForFunction((key) => localStorage.getItem(key) !== null, root);
+  await page.evaluate(
+    ({ root, userKey }) => {
+      const state = JSON.parse(localStorage.getItem(root) ?? '{}') as Record<string, string>;
+      const settings = JSON.parse(state.settings ?? '{}') as Record<string, unknown>;
+      settings.userData = JSON.parse(localStorage.getItem(userKey) ?? '{}');
+      state.settings = JSON.stringify(settings);
+      localStorage.setItem(root, JSON.stringify(state));
+    },
+    { root, userKey: `${STORAGE_PREFIX}userData` },
+  );
+  await page.reload();
+  return opened;
+}
+
 /**
  * From home through the menu to the account screen. Gives false when the menu is not built in
  * this tree, so the walk is skipped rather than failed.
@@ -35,7 +61,7 @@ async function openMyAccount(page: Page, t: TestContext): Promise<boolean> {
 }
 
 test('a new first name and photo are saved and the menu greets with both', async (t) => {
-  const { page, consoleErrors, close } = await openPage(h, '/', { asDemoUser: 'en' });
+  const { page, consoleErrors, close } = await openSignedIn('en');
   try {
     if (!(await openMyAccount(page, t))) return;
     await page.click(byTestId('my-account-change-user-data'));
@@ -63,14 +89,18 @@ test('a new first name and photo are saved and the menu greets with both', async
     await screenshot(page, 'profile-edit-en');
     await page.click(byTestId('profile-submit'));
 
-    await page.waitForSelector(byTestId('toast-success'), { timeout: 15_000 });
-    assert.equal(
-      await page.textContent(byTestId('toast-success')),
-      'The information has been modified successfully',
-    );
+    await page
+      .locator(byTestId('toast-success'), {
+        hasText: 'The information has been modified successfully',
+      })
+      .waitFor({ timeout: 15_000 });
     // Back on the account screen, then on the menu, which greets with the new name and photo.
     await page.waitForSelector(byTestId('my-account-screen'));
-    await page.click(within('my-account-screen', 'back'));
+    // The app bar sits outside its screen's frame; the top screen's arrow is the last shown.
+    await page
+      .locator(`${byTestId('back')} >> visible=true`)
+      .last()
+      .click();
     await page.waitForSelector(byTestId('menu-screen'));
     assert.equal(await page.textContent(byTestId('user-welcome')), 'Welcome, Rana');
     const avatar = page.locator(`${byTestId('user-related-section')} img`).first();
@@ -96,7 +126,7 @@ test('a new first name and photo are saved and the menu greets with both', async
 });
 
 test('a password change with a wrong current password shows only the server’s words', async (t) => {
-  const { page, consoleErrors, close } = await openPage(h, '/', { asDemoUser: 'ar' });
+  const { page, consoleErrors, close } = await openSignedIn('ar');
   try {
     if (!(await openMyAccount(page, t))) return;
     await page.click(byTestId('my-account-change-password'));
@@ -107,8 +137,9 @@ test('a password change with a wrong current password shows only the server’s 
     await page.fill(within(screen, 'auth-form-third-input'), 'fresh1234');
     await page.click(within(screen, 'auth-form-button'));
 
-    await page.waitForSelector(byTestId('toast-error'), { timeout: 15_000 });
-    assert.equal(await page.textContent(byTestId('toast-error')), 'كلمة المرور غير صحيحة');
+    await page
+      .locator(byTestId('toast-error'), { hasText: 'كلمة المرور غير صحيحة' })
+      .waitFor({ timeout: 15_000 });
     await page.waitForTimeout(500);
     assert.equal(await page.locator(byTestId('toast-success')).count(), 0);
     // The screen stays, with what was typed.
