@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 
 import { NewsDetailsScreen } from '@/screens/news/article/NewsDetailsScreen';
 import { ImageFullScreen } from '@/screens/news/gallery/ImageFullScreen';
+import { HappeningDetailsScreen } from '@/screens/news/happening';
 import * as newsScreens from '@/screens/news/home';
 import { NotificationsScreen } from '@/screens/news/notifications';
 import { SearchListScreen, SearchSectionsScreen } from '@/screens/news/search';
@@ -75,7 +76,7 @@ export const mainScreens: Omit<
   EditPhoneScreen: placeholder,
   EditEmailScreen: placeholder,
   NotificationSettingsScreen,
-  HappeningDetailsScreen: placeholder,
+  HappeningDetailsScreen: HappeningDetailsScreen as ComponentType<object>,
 };
 
 /** Components of the sign-in stack. */
