@@ -1,10 +1,13 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Linking, Platform, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { namedScreen, TestStack, testNavigationRef } from '@/components/testing/TestStack';
 import { renderWithTheme } from '@/components/testing/renderWithTheme';
 import { rateAppAddress, storeListings } from '@/config/socialLinks';
+import { navigationRef } from '@/navigation/navigationRef';
 import { i18n } from '@/texts';
 import { colorsDark, colorsLight, memoryThemeStorage, ThemeProvider, useTheme } from '@/theme';
 
@@ -73,6 +76,11 @@ describe('SettingsScreen', () => {
 });
 
 describe('NightModeScreen', () => {
+  const METRICS = {
+    insets: { top: 0, bottom: 0, left: 0, right: 0 },
+    frame: { x: 0, y: 0, width: 390, height: 844 },
+  };
+
   // Shows the variant's background, as any screen drawn with the theme would.
   function Probe() {
     const { backgrounds, variant } = useTheme();
@@ -82,12 +90,7 @@ describe('NightModeScreen', () => {
   function renderNightMode(variant: 'default' | 'dark') {
     const storage = memoryThemeStorage(variant);
     const view = render(
-      <SafeAreaProvider
-        initialMetrics={{
-          insets: { top: 0, bottom: 0, left: 0, right: 0 },
-          frame: { x: 0, y: 0, width: 390, height: 844 },
-        }}
-      >
+      <SafeAreaProvider initialMetrics={METRICS}>
         <ThemeProvider storage={storage}>
           <Probe />
           <NightModeScreen />
@@ -119,6 +122,33 @@ describe('NightModeScreen', () => {
     expect(storage.getString('theme')).toBe('dark');
     expect(isOn('manual')).toBe(true);
     expect(probeColour()).toBe(colorsDark.white);
+  });
+
+  test('a switch of the variant starts the reader over from the start-up screen', () => {
+    const Stack = createNativeStackNavigator();
+    const screens = ['Startup', 'HomeContainerScreen', 'MenuScreen', 'SettingsScreen'];
+    render(
+      <SafeAreaProvider initialMetrics={METRICS}>
+        <ThemeProvider storage={memoryThemeStorage('default')}>
+          <NavigationContainer
+            ref={navigationRef}
+            initialState={{
+              index: 3,
+              routes: [...screens.slice(1), 'NightModeScreen'].map((name) => ({ name })),
+            }}
+          >
+            <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+              {screens.map((name) => (
+                <Stack.Screen key={name} name={name} component={namedScreen(name)} />
+              ))}
+              <Stack.Screen name="NightModeScreen" component={NightModeScreen} />
+            </Stack.Navigator>
+          </NavigationContainer>
+        </ThemeProvider>
+      </SafeAreaProvider>,
+    );
+    act(() => fireEvent(switchOf('manual'), 'valueChange', true));
+    expect(navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual(['Startup']);
   });
 
   test('the automatic switch starts off each visit and changes nothing', () => {

@@ -1,5 +1,7 @@
+import { CommonActions } from '@react-navigation/native';
 import { useState } from 'react';
 
+import { navigationRef } from '@/navigation/navigationRef';
 import { useTheme } from '@/theme';
 
 /**
@@ -13,8 +15,12 @@ export function useNightMode() {
 
   const onChangeTheme = () => {
     setManual((on) => !on);
-    // The keyed navigators are built anew with the variant, so the reader starts again.
     changeTheme(variant === 'dark' ? 'default' : 'dark');
+    // The navigators keyed by the variant are built anew, but the container would hand them
+    // the old routes back; the reader starts over from the start-up screen instead.
+    if (navigationRef.isReady()) {
+      navigationRef.dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'Startup' }] }));
+    }
   };
 
   const onSwitchAutomatic = () => setAutomatic((on) => !on);
