@@ -45,10 +45,11 @@ async function openMenu(page: Page) {
   await page.waitForSelector(byTestId('menu-screen'));
 }
 
-async function openNightMode(page: Page) {
+async function openNightMode(page: Page, settingsShot?: string) {
   await openMenu(page);
   await page.click(byTestId('menu-settings'));
   await page.waitForSelector(byTestId('settings-screen'));
+  if (settingsShot) await screenshot(page, settingsShot);
   await page.click(byTestId('settings-night-mode'));
   await page.waitForSelector(byTestId('night-mode-screen'));
 }
@@ -61,7 +62,7 @@ test('night mode: dark is stored and drawn, the reader lands home; light again s
   const { page, consoleErrors, close } = await openPage(h, '/', { asDemoUser: 'en' });
   try {
     await atHome(page);
-    await openNightMode(page);
+    await openNightMode(page, 'settings-en');
     assert.equal(await manualSwitch(page).isChecked(), false);
     assert.equal(await backgroundOf(page, 'night-mode-screen'), 'rgb(243, 243, 243)');
     await screenshot(page, 'night-mode-light-en');
