@@ -8,8 +8,11 @@ import { NotificationsScreen } from '@/screens/news/notifications';
 import { SearchListScreen, SearchSectionsScreen } from '@/screens/news/search';
 import {
   ChooseLanguageScreen,
+  MenuScreen,
   NewsAlertScreen,
+  NightModeScreen,
   SelectTopicsScreen,
+  SettingsScreen,
 } from '@/screens/account/settings';
 import {
   CheckEmailAndPhoneScreen,
@@ -60,14 +63,14 @@ export const mainScreens: Omit<
   VideosScreen: VideosScreen as ComponentType<object>,
   ImageFullScreen: ImageFullScreen as ComponentType<object>,
   RelatedReelsScreen: RelatedReelsScreen as ComponentType<object>,
-  MenuScreen: placeholder,
+  MenuScreen,
   TermsAndPrivacyScreen,
-  SettingsScreen: placeholder,
+  SettingsScreen,
   SavedNewsScreen: placeholder,
   MyAccountScreen: placeholder,
   ChangePasswordScreen: placeholder,
   UpdateUserDataScreen: placeholder,
-  NightModeScreen: placeholder,
+  NightModeScreen,
   ContactUsScreen: placeholder,
   CountriesScreen: placeholder,
   AdWithUsScreen: placeholder,
