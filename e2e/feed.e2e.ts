@@ -201,7 +201,7 @@ test('taps open their routes with their parameters; a guest gets the saved-items
 
     await backHome();
     await page.locator('[data-testid^="section-item-"]').first().click();
-    await page.waitForSelector(byTestId('placeholder-SectionScreen'));
+    await page.waitForSelector('[data-testid^="section-list-"]', { timeout: 30_000 });
 
     await backHome();
     await page.locator(byTestId('trending-news-button')).click();
