@@ -1,14 +1,10 @@
-import { useEffect } from 'react';
-
-import { Back } from '@/components/atoms/Back';
-import { SafeScreen } from '@/components/template';
 import type { MainStackScreenProps } from '@/navigation/screenProps';
 import { RefreshControl } from '@/platform/pullToRefresh';
-import { FollowButton } from '@/screens/news/follow';
 import { useTheme } from '@/theme';
-import { eventNameEnum, logEvent } from '@/utils/analytics';
+import { eventNameEnum } from '@/utils/analytics';
 
 import { CardPageList } from './CardPageList';
+import { FollowFrame } from './FollowFrame';
 import { useTagList } from './useTagList';
 
 /** The news of one tag under its card. */
@@ -17,16 +13,11 @@ export function TagScreen({ route }: MainStackScreenProps<'TagScreen'>) {
   const { id, title } = route.params;
   const { header, rows, empty, onEndReached, onRefresh } = useTagList(id, title);
 
-  useEffect(() => {
-    logEvent(eventNameEnum.TAGS_PAGE);
-  }, []);
-
   return (
-    <SafeScreen
-      showAppbar
-      windowTitle={title}
-      Left={<Back />}
-      Right={<FollowButton type="tag" id={Number(id)} />}
+    <FollowFrame
+      title={title}
+      follow={{ type: 'tag', id: Number(id) }}
+      mountEvent={eventNameEnum.TAGS_PAGE}
     >
       <CardPageList
         testID="tag-list"
@@ -51,6 +42,6 @@ export function TagScreen({ route }: MainStackScreenProps<'TagScreen'>) {
           />
         }
       />
-    </SafeScreen>
+    </FollowFrame>
   );
 }
