@@ -6,7 +6,10 @@ import {
   byTestId,
   type Harness,
   openPage,
+  recordNewsApi,
+  returningReader,
   screenshot,
+  scrollListToEnd,
   seedFollowedSections,
   startHarness,
 } from './support';
@@ -19,21 +22,7 @@ after(async () => {
   await h?.stop();
 });
 
-const reader = (language: 'ar' | 'en') => ({
-  language,
-  open_app_before: 'true',
-  tutorial_seen: 'true',
-});
-
-/** The news API's requests the page sends, as "path?query". */
-function recordApi(page: Page): string[] {
-  const seen: string[] = [];
-  page.on('request', (r) => {
-    const url = new URL(r.url());
-    if (url.pathname.startsWith('/news-api/')) seen.push(url.pathname.slice(10) + url.search);
-  });
-  return seen;
-}
+const reader = returningReader;
 
 const barFollow = (page: Page) =>
   page.locator(`${byTestId('app-bar')} ${byTestId('follow-button')}`);
@@ -100,7 +89,7 @@ test('a section name opens its screen; following it adds a home tab, unfollowing
 
 test('a tag link opens the tag under its card; scrolling brings its next page', async () => {
   const { page, consoleErrors, close } = await openPage(h, '/', { storage: reader('ar') });
-  const api = recordApi(page);
+  const api = recordNewsApi(page);
   try {
     await page.waitForSelector(byTestId('feed-row-0'), { timeout: 30_000 });
     const link = page.locator('[data-testid^="tag-link-"]').first();
@@ -121,13 +110,7 @@ test('a tag link opens the tag under its card; scrolling brings its next page', 
     await screenshot(page, 'tag-screen');
 
     for (let i = 0; i < 60 && (await rows()) <= first; i += 1) {
-      await page.evaluate(() => {
-        const list = document.querySelector<HTMLElement>('[data-testid="tag-list"]');
-        if (!list) return;
-        list.scrollTop = Math.max(0, list.scrollHeight - list.clientHeight * 3);
-        list.dispatchEvent(new Event('scroll'));
-        list.scrollTop = list.scrollHeight;
-      });
+      await scrollListToEnd(page, 'tag-list');
       await page.waitForTimeout(250);
     }
     assert.ok((await rows()) > first, 'the tag list stayed on its first page');
@@ -159,14 +142,19 @@ test('top stories open from the search page, under their title', async () => {
   }
 });
 
+/** The Arabic home screen, following no section (home, top stories, videos, deaths), on a tab. */
+async function openHomeTab(tab: number, firstCard: string) {
+  const opened = await openPage(h, '/', { storage: reader('ar') });
+  await opened.page.waitForSelector(byTestId('home-top-tab-3'), { timeout: 30_000 });
+  await opened.page.click(byTestId(`home-top-tab-${tab}`));
+  await opened.page.waitForSelector(firstCard, { timeout: 30_000 });
+  return opened;
+}
+
 test('the top stories tab lists the events, and a tap opens the event with its card and posts', async () => {
-  const { page, consoleErrors, close } = await openPage(h, '/', { storage: reader('ar') });
+  const event = `${byTestId('important-row-0')} ${byTestId('EventItem')}`;
+  const { page, consoleErrors, close } = await openHomeTab(1, event);
   try {
-    // No followed sections: home, top stories, videos, deaths.
-    await page.waitForSelector(byTestId('home-top-tab-3'), { timeout: 30_000 });
-    await page.click(byTestId('home-top-tab-1'));
-    const event = `${byTestId('important-row-0')} ${byTestId('EventItem')}`;
-    await page.waitForSelector(event, { timeout: 30_000 });
     await screenshot(page, 'home-top-stories');
     const title = ((await page.locator(event).textContent()) ?? '').trim();
 
@@ -185,12 +173,9 @@ test('the top stories tab lists the events, and a tap opens the event with its c
 });
 
 test('the deaths tab opens an obituary with its title and lines', async () => {
-  const { page, consoleErrors, close } = await openPage(h, '/', { storage: reader('ar') });
+  const card = `${byTestId('death-row-0')} ${byTestId('death-item')}`;
+  const { page, consoleErrors, close } = await openHomeTab(3, card);
   try {
-    await page.waitForSelector(byTestId('home-top-tab-3'), { timeout: 30_000 });
-    await page.click(byTestId('home-top-tab-3'));
-    const card = `${byTestId('death-row-0')} ${byTestId('death-item')}`;
-    await page.waitForSelector(card, { timeout: 30_000 });
     await screenshot(page, 'home-deaths');
 
     await page.click(card);
