@@ -2,13 +2,17 @@ import type { ComponentType } from 'react';
 
 import { NewsDetailsScreen } from '@/screens/news/article/NewsDetailsScreen';
 import { ImageFullScreen } from '@/screens/news/gallery/ImageFullScreen';
+import { HappeningDetailsScreen } from '@/screens/news/happening';
 import * as newsScreens from '@/screens/news/home';
 import { NotificationsScreen } from '@/screens/news/notifications';
 import { SearchListScreen, SearchSectionsScreen } from '@/screens/news/search';
 import {
   ChooseLanguageScreen,
+  MenuScreen,
   NewsAlertScreen,
+  NightModeScreen,
   SelectTopicsScreen,
+  SettingsScreen,
 } from '@/screens/account/settings';
 import {
   CheckEmailAndPhoneScreen,
@@ -58,8 +62,8 @@ export const mainScreens: Omit<
   LatestNewsScreen,
   UrgentNewsScreen,
   TrendingNewsScreen,
-  SectionScreen: placeholder,
-  ImportantNewsScreen: placeholder,
+  SectionScreen: newsScreens.SectionScreen as ComponentType<object>,
+  ImportantNewsScreen: newsScreens.ImportantNewsScreen as ComponentType<object>,
   NewsDetailsScreen: NewsDetailsScreen as ComponentType<object>,
   TagScreen: newsScreens.TagScreen as ComponentType<object>,
   EventDetailsScreen: newsScreens.EventDetailsScreen as ComponentType<object>,
@@ -67,14 +71,14 @@ export const mainScreens: Omit<
   VideosScreen: VideosScreen as ComponentType<object>,
   ImageFullScreen: ImageFullScreen as ComponentType<object>,
   RelatedReelsScreen: RelatedReelsScreen as ComponentType<object>,
-  MenuScreen: placeholder,
+  MenuScreen,
   TermsAndPrivacyScreen,
-  SettingsScreen: placeholder,
+  SettingsScreen,
   SavedNewsScreen: placeholder,
   MyAccountScreen,
   ChangePasswordScreen,
   UpdateUserDataScreen,
-  NightModeScreen: placeholder,
+  NightModeScreen,
   ContactUsScreen: placeholder,
   CountriesScreen: placeholder,
   AdWithUsScreen: placeholder,
@@ -83,7 +87,7 @@ export const mainScreens: Omit<
   EditPhoneScreen,
   EditEmailScreen,
   NotificationSettingsScreen,
-  HappeningDetailsScreen: placeholder,
+  HappeningDetailsScreen: HappeningDetailsScreen as ComponentType<object>,
 };
 
 /** Components of the sign-in stack. */

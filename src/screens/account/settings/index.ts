@@ -4,3 +4,6 @@ export { ChooseLanguageScreen } from '../onboarding/ChooseLanguageScreen';
 export { ChangePasswordScreen } from '../profile/ChangePasswordScreen';
 export { UpdateUserDataScreen } from '../profile/UpdateUserDataScreen';
 export { NewsAlertScreen } from '../alerts/NewsAlertScreen';
+export { MenuScreen } from './MenuScreen';
+export { SettingsScreen } from './SettingsScreen';
+export { NightModeScreen } from './NightModeScreen';
