@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import path from 'node:path';
-import { after, before, test, type TestContext } from 'node:test';
+import { after, before, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { byTestId, type Harness, openPage, screenshot, startHarness } from './support';
@@ -42,28 +42,18 @@ async function openSignedIn(language: 'ar' | 'en') {
   return opened;
 }
 
-/**
- * From home through the menu to the account screen. Gives false when the menu is not built in
- * this tree, so the walk is skipped rather than failed.
- */
-async function openMyAccount(page: Page, t: TestContext): Promise<boolean> {
+/** From home through the menu to the account screen. */
+async function openMyAccount(page: Page) {
   await page.click(byTestId('app-bar-menu'), { timeout: 30_000 });
-  const shown = await page.waitForSelector(
-    `${byTestId('menu-screen')}, ${byTestId('placeholder-MenuScreen')}`,
-  );
-  if ((await shown.getAttribute('data-testid')) !== 'menu-screen') {
-    t.skip('the menu is not built in this tree');
-    return false;
-  }
+  await page.waitForSelector(byTestId('menu-screen'));
   await page.click(byTestId('menu-my-account'));
   await page.waitForSelector(byTestId('my-account-screen'));
-  return true;
 }
 
-test('a new first name and photo are saved and the menu greets with both', async (t) => {
+test('a new first name and photo are saved and the menu greets with both', async () => {
   const { page, consoleErrors, close } = await openSignedIn('en');
   try {
-    if (!(await openMyAccount(page, t))) return;
+    await openMyAccount(page);
     await page.click(byTestId('my-account-change-user-data'));
     await page.waitForSelector(byTestId('update-user-data-screen'));
     assert.equal(await page.inputValue(byTestId('profile-first-name')), 'Demo');
@@ -125,10 +115,10 @@ test('a new first name and photo are saved and the menu greets with both', async
   }
 });
 
-test('a password change with a wrong current password shows only the server’s words', async (t) => {
+test('a password change with a wrong current password shows only the server’s words', async () => {
   const { page, consoleErrors, close } = await openSignedIn('ar');
   try {
-    if (!(await openMyAccount(page, t))) return;
+    await openMyAccount(page);
     await page.click(byTestId('my-account-change-password'));
     const screen = 'change-password-screen';
     await page.waitForSelector(byTestId(screen));
