@@ -267,7 +267,9 @@ export function accountsHandlers(bases: ApiBases): RequestHandler[] {
       return say(request, true, 'passwordReset');
     }),
     userRoute('user/update', (request, fields, account, token, files) => {
-      if (!fields.first_name || !fields.last_name) return say(request, false, 'missingFields');
+      if (!fields.first_name?.trim() || !fields.last_name?.trim()) {
+        return say(request, false, 'missingFields');
+      }
       account.first_name = fields.first_name;
       account.last_name = fields.last_name;
       account.country_code = fields.country_code || account.country_code;

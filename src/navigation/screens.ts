@@ -23,7 +23,15 @@ import {
   HelpScreen,
   NotificationSettingsScreen,
   TermsAndPrivacyScreen,
+  CheckPasswordScreen,
+  EditPhoneScreen,
+  EditEmailScreen,
 } from '@/screens/account/auth';
+import {
+  ChangePasswordScreen,
+  MyAccountScreen,
+  UpdateUserDataScreen,
+} from '@/screens/account/profile';
 import { LiveScreen, VideosScreen } from '@/screens/video';
 import {
   LatestNewsScreen,
@@ -67,17 +75,17 @@ export const mainScreens: Omit<
   TermsAndPrivacyScreen,
   SettingsScreen,
   SavedNewsScreen: placeholder,
-  MyAccountScreen: placeholder,
-  ChangePasswordScreen: placeholder,
-  UpdateUserDataScreen: placeholder,
+  MyAccountScreen,
+  ChangePasswordScreen,
+  UpdateUserDataScreen,
   NightModeScreen,
   ContactUsScreen: placeholder,
   CountriesScreen: placeholder,
   AdWithUsScreen: placeholder,
   NewsAlertScreen,
-  CheckPasswordScreen: placeholder,
-  EditPhoneScreen: placeholder,
-  EditEmailScreen: placeholder,
+  CheckPasswordScreen,
+  EditPhoneScreen,
+  EditEmailScreen,
   NotificationSettingsScreen,
   HappeningDetailsScreen: HappeningDetailsScreen as ComponentType<object>,
 };

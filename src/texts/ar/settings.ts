@@ -35,18 +35,18 @@ export const settings = {
     ok: 'حسنا',
   },
   changePasswordScreen: {
-    title: 'تغيير كلمة المرور',
-    oldPasswordPlaceholder: 'كلمة المرور الحالية',
-    newPasswordPlaceholder: 'كلمة المرور الجديدة',
+    title: 'تعيين كلمة مرور جديدة',
+    oldPasswordPlaceholder: 'أدخل كلمة المرور الحالية',
+    newPasswordPlaceholder: 'أدخل كلمة المرور الجديدة',
     confirmPasswordPlaceholder: 'تأكيد كلمة المرور الجديدة',
-    buttonTitle: 'حفظ',
+    buttonTitle: 'تعيين',
     passwordChanged: 'تم تغيير كلمة المرور بنجاح',
   },
   updateUserDataScreen: {
     emailPlaceholder: 'البريد الإلكتروني',
     mobilePlaceholder: 'رقم الهاتف',
     dataUpdatedSuccessfully: 'تم تعديل المعلومات بنجاح',
-    submitButtonTitle: 'حفظ التعديلات',
+    submitButtonTitle: 'حفظ المعلومات',
   },
   nightModeScreen: {
     title: 'الوضع الليلي',

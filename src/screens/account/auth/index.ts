@@ -7,3 +7,6 @@ export { RegistrationScreen } from './RegistrationScreen';
 export { HelpScreen } from '../onboarding/HelpScreen';
 export { TermsAndPrivacyScreen } from '../onboarding/TermsAndPrivacyScreen';
 export { NotificationSettingsScreen } from '../alerts/NotificationSettingsScreen';
+export { CheckPasswordScreen } from '../profile/CheckPasswordScreen';
+export { EditPhoneScreen } from '../profile/EditPhoneScreen';
+export { EditEmailScreen } from '../profile/EditEmailScreen';

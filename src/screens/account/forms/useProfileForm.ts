@@ -35,15 +35,18 @@ export function useProfileForm(initial: { dateOfBirth?: string; genderLabel?: st
     }
   };
 
+  const takePhoto = () => choosePhoto('camera');
+  const chooseFromGallery = () => choosePhoto('library');
+
   const showImagePicker = () => {
     showAlert(
       t('registrationScreen.addPhotoTitle'),
       '',
       [
-        { text: t('registrationScreen.takePhotoTitle'), onPress: () => void choosePhoto('camera') },
+        { text: t('registrationScreen.takePhotoTitle'), onPress: () => void takePhoto() },
         {
           text: t('registrationScreen.chooseFromGalleryTitle'),
-          onPress: () => void choosePhoto('library'),
+          onPress: () => void chooseFromGallery(),
         },
         { text: t('registrationScreen.cancelTitle'), style: 'cancel' },
       ],
@@ -54,6 +57,8 @@ export function useProfileForm(initial: { dateOfBirth?: string; genderLabel?: st
   return {
     photo,
     showImagePicker,
+    takePhoto,
+    chooseFromGallery,
     pickerDate,
     dateOfBirth,
     datePickerOpen,

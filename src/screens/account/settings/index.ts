@@ -1,6 +1,8 @@
 // The settings screens the navigators register.
 export { SelectTopicsScreen } from '../topics/SelectTopicsScreen';
 export { ChooseLanguageScreen } from '../onboarding/ChooseLanguageScreen';
+export { ChangePasswordScreen } from '../profile/ChangePasswordScreen';
+export { UpdateUserDataScreen } from '../profile/UpdateUserDataScreen';
 export { NewsAlertScreen } from '../alerts/NewsAlertScreen';
 export { MenuScreen } from './MenuScreen';
 export { SettingsScreen } from './SettingsScreen';
