@@ -10,7 +10,7 @@ import {
   openPage,
   screenshot,
   seedFollowedSections,
-  signInAsDemo,
+  storeDemoUser,
   startHarness,
 } from './support';
 
@@ -181,16 +181,7 @@ test('a vote as a signed-in reader shows new results without a new row', async (
   try {
     await page.waitForSelector(byTestId(`news-details-item-${story}`), { timeout: 30_000 });
     // Signed in as a demo reader, the poll takes a vote and shows its new results in place.
-    const user = JSON.parse((await signInAsDemo(h, 'ar')).userData) as Record<string, unknown>;
-    await page.evaluate((user) => {
-      const prefix = 'tavro.storage\\';
-      const root = JSON.parse(localStorage.getItem(`${prefix}persist:root`) ?? '{}');
-      const settings = JSON.parse(root.settings ?? '{}');
-      settings.userData = user;
-      root.settings = JSON.stringify(settings);
-      localStorage.setItem(`${prefix}persist:root`, JSON.stringify(root));
-      localStorage.setItem(`${prefix}userData`, JSON.stringify(user));
-    }, user);
+    await storeDemoUser(h, page, 'ar');
     await page.goto(`${h.baseUrl}/news/${story}`);
     await page.waitForSelector(byTestId('poll-vote'), { timeout: 30_000 });
     const rowsBefore = await page.$$eval('[data-testid^="happening-item-"]', (n) => n.length);
