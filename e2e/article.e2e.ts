@@ -10,7 +10,7 @@ import {
   openPage,
   screenshot,
   seedFollowedSections,
-  signInAsDemo,
+  storeDemoUser,
   startHarness,
 } from './support';
 
@@ -181,37 +181,27 @@ test('a vote as a signed-in reader shows new results without a new row', async (
   try {
     await page.waitForSelector(byTestId(`news-details-item-${story}`), { timeout: 30_000 });
     // Signed in as a demo reader, the poll takes a vote and shows its new results in place.
-    const user = JSON.parse((await signInAsDemo(h, 'ar')).userData) as Record<string, unknown>;
-    await page.evaluate((user) => {
-      const prefix = 'tavro.storage\\';
-      const root = JSON.parse(localStorage.getItem(`${prefix}persist:root`) ?? '{}');
-      const settings = JSON.parse(root.settings ?? '{}');
-      settings.userData = user;
-      root.settings = JSON.stringify(settings);
-      localStorage.setItem(`${prefix}persist:root`, JSON.stringify(root));
-      localStorage.setItem(`${prefix}userData`, JSON.stringify(user));
-    }, user);
+    await storeDemoUser(h, page, 'ar');
     await page.goto(`${h.baseUrl}/news/${story}`);
-    await page.waitForSelector(byTestId('poll-vote'), { timeout: 30_000 });
-    const rowsBefore = await page.$$eval('[data-testid^="happening-item-"]', (n) => n.length);
-    const before = await page.$$eval(byTestId('result-label'), (n) => n.map((e) => e.textContent));
-    await page.click(byTestId('poll-answer-1'));
-    await page.click(byTestId('poll-vote'));
+    // Home, poll and all, stays drawn under the article: look inside the article only.
+    const inArticle = (id: string) => `${byTestId('news-details-screen')} ${id}`;
+    await page.waitForSelector(inArticle(byTestId('poll-vote')), { timeout: 30_000 });
+    const rows = inArticle('[data-testid^="happening-item-"]');
+    const labels = inArticle(byTestId('result-label'));
+    const rowsBefore = await page.$$eval(rows, (n) => n.length);
+    const before = await page.$$eval(labels, (n) => n.map((e) => e.textContent));
+    await page.click(inArticle(byTestId('poll-answer-1')));
+    await page.click(inArticle(byTestId('poll-vote')));
     await page.waitForFunction(
-      (old) =>
+      ({ old, selector }) =>
         JSON.stringify(
-          Array.from(document.querySelectorAll('[data-testid="result-label"]')).map(
-            (e) => e.textContent,
-          ),
+          Array.from(document.querySelectorAll(selector)).map((e) => e.textContent),
         ) !== old,
-      JSON.stringify(before),
+      { old: JSON.stringify(before), selector: labels },
       { timeout: 10_000 },
     );
-    assert.equal(
-      await page.$$eval('[data-testid^="happening-item-"]', (n) => n.length),
-      rowsBefore,
-    );
-    assert.equal(await page.$$eval('[data-testid="VotingComponent"]', (n) => n.length), 1);
+    assert.equal(await page.$$eval(rows, (n) => n.length), rowsBefore);
+    assert.equal(await page.$$eval(inArticle(byTestId('VotingComponent')), (n) => n.length), 1);
     await screenshot(page, 'article-poll-voted');
     assert.deepEqual(consoleErrors, []);
   } finally {

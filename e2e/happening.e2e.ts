@@ -10,7 +10,7 @@ import {
   openPage,
   screenshot,
   seedFollowedSections,
-  signInAsDemo,
+  storeDemoUser,
   startHarness,
 } from './support';
 
@@ -23,7 +23,6 @@ after(async () => {
 });
 
 const READER = { open_app_before: 'true', tutorial_seen: 'true' };
-const PREFIX = 'tavro.storage\\';
 
 const storyOf = (language: 'ar' | 'en', id: number) =>
   happeningStories(newsContent(language, '/media'), '/media').get(id)!;
@@ -45,20 +44,7 @@ async function openStory(
     await seedFollowedSections(h, page, [{ id: 12, name: 'Politics' }], { language });
     await page.waitForSelector(byTestId('home-screen'), { timeout: 30_000 });
   }
-  if (signedIn) {
-    const user = JSON.parse((await signInAsDemo(h, language)).userData) as Record<string, unknown>;
-    await page.evaluate(
-      ({ user, prefix }) => {
-        const root = JSON.parse(localStorage.getItem(`${prefix}persist:root`) ?? '{}');
-        const settings = JSON.parse(root.settings ?? '{}');
-        settings.userData = user;
-        root.settings = JSON.stringify(settings);
-        localStorage.setItem(`${prefix}persist:root`, JSON.stringify(root));
-        localStorage.setItem(`${prefix}userData`, JSON.stringify(user));
-      },
-      { user, prefix: PREFIX },
-    );
-  }
+  if (signedIn) await storeDemoUser(h, page, language);
   await page.goto(`${h.baseUrl}/__happening?id=${id}`);
   await page.waitForSelector(byTestId(`happening-details-item-${id}`), { timeout: 30_000 });
   return app;

@@ -49,7 +49,14 @@ export async function startHarness(): Promise<Harness> {
     '--disable-features=OverscrollHistoryNavigation',
   ];
   if (process.getuid?.() === 0) args.push('--no-sandbox');
-  const browser = await chromium.launch({ executablePath: findChromium(), headless: true, args });
+  let browser: Browser;
+  try {
+    browser = await chromium.launch({ executablePath: findChromium(), headless: true, args });
+  } catch (error) {
+    // A browser that does not start must not leave the demo server holding the test run open.
+    await new Promise<void>((resolve) => server.close(() => resolve()));
+    throw error;
+  }
   return {
     baseUrl: `http://127.0.0.1:${port}`,
     browser,
@@ -207,6 +214,25 @@ export async function signInAsDemo(h: Harness, language: 'ar' | 'en' = 'ar') {
     open_app_before: 'true',
     tutorial_seen: 'true',
   };
+}
+
+/**
+ * Signs the demo user in on a page whose app has stored its state once: the user record in
+ * storage and in the persisted store, as the app keeps them. The next load starts signed in.
+ */
+export async function storeDemoUser(h: Harness, page: Page, language: 'ar' | 'en' = 'ar') {
+  const user = JSON.parse((await signInAsDemo(h, language)).userData) as Record<string, unknown>;
+  await page.evaluate(
+    ({ user, prefix }) => {
+      const root = JSON.parse(localStorage.getItem(`${prefix}persist:root`) ?? '{}');
+      const settings = JSON.parse(root.settings ?? '{}');
+      settings.userData = user;
+      root.settings = JSON.stringify(settings);
+      localStorage.setItem(`${prefix}persist:root`, JSON.stringify(root));
+      localStorage.setItem(`${prefix}userData`, JSON.stringify(user));
+    },
+    { user, prefix: STORAGE_PREFIX },
+  );
 }
 
 /** The codes the demo "sent" to an address, oldest first. */

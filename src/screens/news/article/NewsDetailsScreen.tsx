@@ -1,27 +1,27 @@
 import React, { useCallback } from 'react';
-import { useTranslation } from 'react-i18next';
 import type { ListRenderItemInfo } from 'react-native';
 
 import { FlatList } from '@/components/atoms';
-import { LeftAppbar } from '@/components/molecules';
-import { SafeScreen } from '@/components/template';
 import type { MainStackScreenProps } from '@/navigation/types';
 import { VotingComponent } from '@/screens/news/polls';
-import { i18n } from '@/texts';
 
 import type { ChainRow } from './articleRows';
+import { ArticleScreenFrame } from './components/ArticleScreenFrame';
 import { ArticleTags } from './components/ArticleTags';
 import { HappeningItem } from './components/HappeningItem';
 import { NewsDetailsItem } from './components/NewsDetailsItem';
 import { useNewsDetails, useTagOpener, VIEWABILITY } from './useNewsDetails';
 
 // Every row stays mounted: players, carousels and polls keep their state while scrolled away.
-const BATCH = 50;
-const KEEP_ALL = 10_000;
+export const ALL_ROWS_MOUNTED = {
+  initialNumToRender: 50,
+  maxToRenderPerBatch: 50,
+  windowSize: 10_000,
+  removeClippedSubviews: false,
+} as const;
 
 /** The article reader: the article, its updates, and the articles that follow it. */
 export function NewsDetailsScreen({ route }: MainStackScreenProps<'NewsDetailsScreen'>) {
-  const { t } = useTranslation('home', { i18n });
   const params = route.params ?? { id: '' };
   const {
     list,
@@ -62,22 +62,14 @@ export function NewsDetailsScreen({ route }: MainStackScreenProps<'NewsDetailsSc
   );
 
   return (
-    <SafeScreen
-      showAppbar
-      Left={<LeftAppbar withBack title={t('appbar.homeTitle')} />}
-      style={{ paddingTop: 0, paddingBottom: 0 }}
-      testID="news-details-screen"
-    >
+    <ArticleScreenFrame testID="news-details-screen">
       <FlatList
         ref={list}
         testID="news-details-list"
         data={rows}
         extraData={activeIndex}
         renderItem={renderItem}
-        initialNumToRender={BATCH}
-        maxToRenderPerBatch={BATCH}
-        windowSize={KEEP_ALL}
-        removeClippedSubviews={false}
+        {...ALL_ROWS_MOUNTED}
         onEndReached={onEndReached}
         onEndReachedThreshold={0.5}
         viewabilityConfig={VIEWABILITY}
@@ -89,6 +81,6 @@ export function NewsDetailsScreen({ route }: MainStackScreenProps<'NewsDetailsSc
           ) : null
         }
       />
-    </SafeScreen>
+    </ArticleScreenFrame>
   );
 }

@@ -1,4 +1,4 @@
-import { useCallback } from 'react';
+import { memo, useCallback, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, type ListRenderItemInfo } from 'react-native';
 
@@ -13,9 +13,15 @@ import { SearchHistoryView } from './components/SearchHistoryView';
 import { SearchTop } from './components/SearchTop';
 import { useSearchList } from './useSearchList';
 
+// A result with a picture is drawn as a picture card. Rows are memoised on their record, which
+// the page merge keeps as it is, so a page's arrival redraws no row above it.
+const ResultRow = memo(function ResultRow({ item }: { item: NewsRecord }) {
+  const card = useMemo(() => ({ ...item, withImage: 1 }), [item]);
+  return <NewsItem item={card} />;
+});
+
 function renderResult({ item }: ListRenderItemInfo<NewsRecord>) {
-  // A result with a picture is drawn as a picture card.
-  return <NewsItem item={{ ...item, withImage: 1 }} />;
+  return <ResultRow item={item} />;
 }
 
 /** The keyword search: the device's history until a search succeeds, then its results. */
