@@ -130,6 +130,37 @@ describe('breaking, latest and trending', () => {
     h.stopRecording();
   });
 
+  test('opening the trending route while the tab holds three pages restarts both at page 1', async () => {
+    const h = renderInTabs(TrendingNewsList, { routes: { TrendingNewsScreen: TrendingNewsList } });
+    await screen.findByTestId('trending-row-0');
+    const perPage = listOf('trending-news-list').props.data.length;
+    for (let page = 2; page <= 3; page += 1) {
+      await settle();
+      act(() => listOf('trending-news-list').props.onEndReached());
+      await waitFor(() =>
+        expect(listOf('trending-news-list').props.data).toHaveLength(page * perPage),
+      );
+    }
+    const counter = h.store.getState().news.trendingNewsRefetch;
+    const before = h.requests.length;
+
+    // The tab's list stays mounted under the route, hidden.
+    const bothLists = () =>
+      screen.getAllByTestId('trending-news-list', { includeHiddenElements: true });
+    act(() => testNavigationRef.navigate('TrendingNewsScreen'));
+    await waitFor(() => expect(bothLists()).toHaveLength(2));
+    await waitFor(() =>
+      bothLists().forEach((list) => expect(list.props.data).toHaveLength(perPage)),
+    );
+    expect(h.store.getState().news).toMatchObject({
+      trendingNewsPage: 1,
+      trendingNewsRefetch: counter + 1,
+    });
+    // The two lists share one entry: page 1 is asked once.
+    expect(asked(h.requests.slice(before), 'trending')).toEqual(['trending?page=1']);
+    h.stopRecording();
+  });
+
   test('a pull during a request still asks; a tab press scrolls to the top', async () => {
     const scroll = jest.spyOn(FlatList.prototype, 'scrollToOffset');
     const h = renderInTabs(TrendingNewsList);
