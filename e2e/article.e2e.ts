@@ -38,14 +38,22 @@ async function watchRequests(page: Page): Promise<string[]> {
 /**
  * The article screen of `path` ("<id>" or "<id>#<update>") in `language`, the reader past the
  * first run. Arabic opens the page address; English starts at home (an English reader needs
- * followed sections first) and taps a message linking to the article.
+ * followed sections first), then opens the English site's address of an update, or taps a
+ * message linking to the article.
  */
 async function openArticle(path: string, language: 'ar' | 'en'): Promise<AppPage> {
   if (language === 'ar') return openPage(h, `/news/${path}`, { storage: { ...READER, language } });
   const app = await openPage(h, '/', { storage: { ...READER, language } });
+  // Links name their language by their host: "en.localhost" is the demo's English site.
+  const english = h.baseUrl.replace('127.0.0.1', 'en.localhost');
+  if (path.includes('#')) await app.page.goto(`${english}/`);
   await app.page.waitForSelector(byTestId('home-screen'), { timeout: 30_000 });
   await seedFollowedSections(h, app.page, [{ id: 12, name: 'Politics' }], { language });
   await app.page.waitForSelector(byTestId('home-screen'), { timeout: 30_000 });
+  if (path.includes('#')) {
+    await app.page.goto(`${english}/news/${path}`);
+    return app;
+  }
   const link = `https://www.tavro.news/news/${path}`;
   await app.page.evaluate((data) => window.__tavroPush?.tap?.(data), {
     type: 'Breaking',
@@ -146,11 +154,12 @@ for (const language of ['ar', 'en'] as const) {
   });
 }
 
-// The page address carries the update after "#"; only the Arabic reader opens page addresses.
-for (const language of ['ar'] as const) {
+// The Arabic reader opens the page address with the update after "#"; the English reader taps a
+// message linking to the same kind of address.
+for (const language of ['ar', 'en'] as const) {
   const story = RICH_IDS[language].story;
   // The story's updates are numbered after its happening-now record: the fourth is a text.
-  const update = 11004;
+  const update = language === 'ar' ? 11004 : 21004;
 
   test(`a link to an update brings it to the top (${language})`, async () => {
     const { page, consoleErrors, close } = await openArticle(`${story}#${update}`, language);

@@ -174,42 +174,48 @@ test('a pull and a return to the foreground each refresh the feed and the ticker
   }
 });
 
-test('a card opens its article; coming back from it refreshes the feed and the ticker once', async () => {
-  const { page, consoleErrors, close } = await openPage(h, '/', { storage: reader('ar') });
-  const api = recordApi(page);
-  try {
-    await page.waitForSelector(byTestId('feed-row-0'), { timeout: 30_000 });
-    await page.waitForTimeout(1000);
-    const feedAsks = () => api.filter((r) => r.startsWith('new/main'));
-    const tickerAsks = () => api.filter((r) => r.startsWith('notifications'));
-    const card = page.locator(`${byTestId('feed-row-0')} ${byTestId('card-body')}`).first();
-    const cardText = (await card.textContent()) ?? '';
+for (const language of ['ar', 'en'] as const) {
+  test(`${language}: a card opens its article; coming back from it refreshes the feed and the ticker once`, async () => {
+    const { page, consoleErrors, close } = await openPage(h, '/', { storage: reader(language) });
+    const api = recordApi(page);
+    try {
+      await page.waitForSelector(byTestId('feed-row-0'), { timeout: 30_000 });
+      await page.waitForTimeout(1000);
+      const feedAsks = () => api.filter((r) => r.startsWith('new/main'));
+      const tickerAsks = () => api.filter((r) => r.startsWith('notifications'));
+      const card = page.locator(`${byTestId('feed-row-0')} ${byTestId('card-body')}`).first();
+      const cardText = (await card.textContent()) ?? '';
 
-    await card.click();
-    const title = page.locator(byTestId('article-title')).first();
-    await title.waitFor({ timeout: 30_000 });
-    const articleTitle = ((await title.textContent()) ?? '').trim();
-    assert.ok(articleTitle.length > 0 && cardText.includes(articleTitle), "the card's own article");
-    const [, id] = /^news\/(\d+)\?page=0$/.exec(api.find((r) => r.startsWith('news/')) ?? '') ?? [];
-    assert.ok(id, 'the article was asked by its id');
-    await page.locator(byTestId(`news-details-item-${id}`)).waitFor();
-    await screenshot(page, 'feed-opened-card');
-    const [feedBefore, tickerBefore] = [feedAsks().length, tickerAsks().length];
+      await card.click();
+      const title = page.locator(byTestId('article-title')).first();
+      await title.waitFor({ timeout: 30_000 });
+      const articleTitle = ((await title.textContent()) ?? '').trim();
+      assert.ok(
+        articleTitle.length > 0 && cardText.includes(articleTitle),
+        "the card's own article",
+      );
+      const [, id] =
+        /^news\/(\d+)\?page=0$/.exec(api.find((r) => r.startsWith('news/')) ?? '') ?? [];
+      assert.ok(id, 'the article was asked by its id');
+      await page.locator(byTestId(`news-details-item-${id}`)).waitFor();
+      await screenshot(page, `feed-opened-card-${language}`);
+      const [feedBefore, tickerBefore] = [feedAsks().length, tickerAsks().length];
 
-    await page
-      .locator(`${byTestId('back')} >> visible=true`)
-      .first()
-      .click();
-    await page.locator(byTestId('news-details-screen')).waitFor({ state: 'detached' });
-    await page.locator(byTestId('feed-row-0')).waitFor();
-    await page.waitForTimeout(1500);
-    assert.deepEqual(feedAsks().slice(feedBefore), ['new/main?page=0']);
-    assert.equal(tickerAsks().length - tickerBefore, 1);
-    assert.deepEqual(consoleErrors, []);
-  } finally {
-    await close();
-  }
-});
+      await page
+        .locator(`${byTestId('back')} >> visible=true`)
+        .first()
+        .click();
+      await page.locator(byTestId('news-details-screen')).waitFor({ state: 'detached' });
+      await page.locator(byTestId('feed-row-0')).waitFor();
+      await page.waitForTimeout(1500);
+      assert.deepEqual(feedAsks().slice(feedBefore), ['new/main?page=0']);
+      assert.equal(tickerAsks().length - tickerBefore, 1);
+      assert.deepEqual(consoleErrors, []);
+    } finally {
+      await close();
+    }
+  });
+}
 
 test('taps open their routes with their parameters; a guest gets the saved-items popup', async () => {
   const { page, close } = await openPage(h, '/', { storage: reader('en') });
