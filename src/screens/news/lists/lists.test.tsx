@@ -4,7 +4,7 @@ import { FlatList } from 'react-native';
 
 import { stackRouteNames, testNavigationRef } from '@/components/testing/TestStack';
 import { createTestStore } from '@/components/testing/testStore';
-import { setActiveTopTabIndex } from '@/state';
+import { setActiveTopTabIndex, type AppStore } from '@/state';
 import { TEST_BASES } from '@/test/bases';
 import { server, withDemoServer } from '@/test/server';
 
@@ -25,6 +25,8 @@ const c = newsContent('ar', TEST_BASES.media);
 const asked = (requests: string[], path: string) =>
   requests.filter((r) => r.split('?')[0] === path);
 const settle = () => act(() => new Promise((r) => setTimeout(r, 60)));
+const inFlight = (store: AppStore) =>
+  Object.values(store.getState().api.queries).some((q) => q?.status === 'pending');
 const listOf = (testID: string) => screen.getByTestId(testID);
 const stories = (count: number, from = 0) =>
   c.articles.slice(from, from + count).map(({ body: _b, ...a }) => a);
@@ -135,7 +137,8 @@ describe('breaking, latest and trending', () => {
     await screen.findByTestId('trending-row-0');
     const perPage = listOf('trending-news-list').props.data.length;
     for (let page = 2; page <= 3; page += 1) {
-      await settle();
+      // The first show's refresh may still be out; an end-reach meanwhile is rightly dropped.
+      await waitFor(() => expect(inFlight(h.store)).toBe(false));
       act(() => listOf('trending-news-list').props.onEndReached());
       await waitFor(() =>
         expect(listOf('trending-news-list').props.data).toHaveLength(page * perPage),
