@@ -23,6 +23,7 @@ after(async () => {
 });
 
 const READER = { open_app_before: 'true', tutorial_seen: 'true' };
+const same = (a: string[], b: string[]) => JSON.stringify(a) === JSON.stringify(b);
 const OUTSIDE_PAGE = '<!doctype html><title>outside</title><p>outside embed</p>';
 
 /** Outside embeds answer locally; every request the page makes is kept. */
@@ -112,10 +113,17 @@ for (const language of ['ar', 'en'] as const) {
     try {
       await page.waitForSelector(byTestId(`news-details-item-${ids.rich}`), { timeout: 30_000 });
       for (const next of [ids.live, ids.single]) {
-        await page.$eval(byTestId('news-details-list'), (node) => {
-          node.scrollTop = node.scrollHeight;
-        });
-        await page.waitForSelector(byTestId(`news-details-item-${next}`), { timeout: 15_000 });
+        const item = page.locator(byTestId(`news-details-item-${next}`));
+        // Pictures and text still loading make the list longer: back up and reach the end again.
+        for (let i = 0; i < 30 && (await item.count()) === 0; i += 1) {
+          await page.$eval(byTestId('news-details-list'), (node) => {
+            node.scrollTop = Math.max(0, node.scrollHeight - node.clientHeight * 3);
+            node.dispatchEvent(new Event('scroll'));
+            node.scrollTop = node.scrollHeight;
+          });
+          await page.waitForTimeout(500);
+        }
+        await item.waitFor({ timeout: 15_000 });
       }
       await screenshot(page, `article-chain-${language}`);
     } finally {
@@ -201,26 +209,21 @@ test('a vote as a signed-in reader shows new results without a new row', async (
       localStorage.setItem(`${prefix}userData`, JSON.stringify(user));
     }, user);
     await page.goto(`${h.baseUrl}/news/${story}`);
-    await page.waitForSelector(byTestId('poll-vote'), { timeout: 30_000 });
-    const rowsBefore = await page.$$eval('[data-testid^="happening-item-"]', (n) => n.length);
-    const before = await page.$$eval(byTestId('result-label'), (n) => n.map((e) => e.textContent));
-    await page.click(byTestId('poll-answer-1'));
-    await page.click(byTestId('poll-vote'));
-    await page.waitForFunction(
-      (old) =>
-        JSON.stringify(
-          Array.from(document.querySelectorAll('[data-testid="result-label"]')).map(
-            (e) => e.textContent,
-          ),
-        ) !== old,
-      JSON.stringify(before),
-      { timeout: 10_000 },
-    );
-    assert.equal(
-      await page.$$eval('[data-testid^="happening-item-"]', (n) => n.length),
-      rowsBefore,
-    );
-    assert.equal(await page.$$eval('[data-testid="VotingComponent"]', (n) => n.length), 1);
+    // The home feed under the article has a poll of its own: look only inside the article.
+    const article = page.locator(byTestId('news-details-list'));
+    await article.locator(byTestId('poll-vote')).waitFor({ timeout: 30_000 });
+    const rows = article.locator('[data-testid^="happening-item-"]');
+    const results = article.locator(byTestId('result-label'));
+    const rowsBefore = await rows.count();
+    const before = await results.allTextContents();
+    await article.locator(byTestId('poll-answer-1')).click();
+    await article.locator(byTestId('poll-vote')).click();
+    for (let i = 0; i < 40 && same(await results.allTextContents(), before); i += 1) {
+      await page.waitForTimeout(250);
+    }
+    assert.notDeepEqual(await results.allTextContents(), before, 'the results changed');
+    assert.equal(await rows.count(), rowsBefore);
+    assert.equal(await article.locator(byTestId('VotingComponent')).count(), 1);
     await screenshot(page, 'article-poll-voted');
     assert.deepEqual(consoleErrors, []);
   } finally {
