@@ -1,5 +1,16 @@
 import { useMemo } from 'react';
-import { StyleSheet, View, type TextStyle } from 'react-native';
+import { StyleSheet, useWindowDimensions, View, type TextStyle } from 'react-native';
+import RenderHTML, {
+  defaultHTMLElementModels,
+  TNodeChildrenRenderer,
+  type CustomBlockRenderer,
+  type CustomTextualRenderer,
+  type CustomRendererProps,
+  type RenderHTMLProps,
+  type TBlock,
+  type TPhrasing,
+  type TText,
+} from 'react-native-render-html';
 import { useTranslation } from 'react-i18next';
 
 import { Text } from '@/components/atoms/Text';
@@ -7,8 +18,8 @@ import { isLayoutRTL } from '@/platform/restart';
 import { i18n } from '@/texts';
 import { useTheme } from '@/theme';
 
+import { openWebLink } from './links';
 import { readMoreTeaser } from './readMoreTeaser';
-import { RichHTMLView } from './RichHTMLView';
 
 export interface HTMLProps {
   html?: string;
@@ -18,8 +29,18 @@ export interface HTMLProps {
   readmore?: boolean;
 }
 
+const IGNORED_STYLES: RenderHTMLProps['ignoredStyles'] = ['textAlign'];
+
+// A third-level heading reads as a paragraph: its text inherits no larger or bolder font.
+const ELEMENT_MODELS: RenderHTMLProps['customHTMLElementModels'] = {
+  h3: defaultHTMLElementModels.h3.extend({
+    mixedUAStyles: defaultHTMLElementModels.p.mixedUAStyles,
+  }),
+};
+
 /** A short HTML text in the app's text style, or its read-more teaser. */
 export function HTML({ html, onPressLink, readmore }: HTMLProps) {
+  const { width } = useWindowDimensions();
   const { colors, components } = useTheme();
   const { t } = useTranslation('home', { i18n });
   const rtl = isLayoutRTL();
@@ -36,6 +57,38 @@ export function HTML({ html, onPressLink, readmore }: HTMLProps) {
     [components, colors, rtl],
   );
 
+  const renderers = useMemo(() => {
+    const Paragraph: CustomBlockRenderer = ({ tnode }: CustomRendererProps<TBlock>) => (
+      <Text style={base}>
+        <TNodeChildrenRenderer tnode={tnode} />
+      </Text>
+    );
+    const Link: CustomTextualRenderer = ({ tnode }: CustomRendererProps<TText | TPhrasing>) => {
+      const href = tnode.attributes.href;
+      return (
+        <Text
+          accessibilityRole="link"
+          onPress={() => (onPressLink ? onPressLink(href) : openWebLink(href))}
+          style={[components.bold16Text, styles.link, { color: colors.clearBlue }]}
+        >
+          <TNodeChildrenRenderer tnode={tnode} />
+        </Text>
+      );
+    };
+    const ListItem: CustomBlockRenderer = ({ tnode }: CustomRendererProps<TBlock>) => (
+      <Text style={[base, styles.listItem]}>
+        <TNodeChildrenRenderer tnode={tnode} />
+      </Text>
+    );
+    return { p: Paragraph, h3: Paragraph, a: Link, li: ListItem };
+  }, [base, components, colors, onPressLink]);
+
+  // List markers in the text colour, so they show on either variant's background.
+  const renderersProps = useMemo<RenderHTMLProps['renderersProps']>(
+    () => ({ ul: { markerTextStyle: { color: colors.darkBlueGrey } } }),
+    [colors.darkBlueGrey],
+  );
+
   if (readmore) {
     return (
       <View testID="read-more" pointerEvents="none" style={styles.teaser}>
@@ -47,9 +100,20 @@ export function HTML({ html, onPressLink, readmore }: HTMLProps) {
 
   if (!html) return null;
 
-  return <RichHTMLView html={html} onPressLink={onPressLink} base={base} />;
+  return (
+    <RenderHTML
+      source={{ html }}
+      contentWidth={width}
+      renderers={renderers}
+      customHTMLElementModels={ELEMENT_MODELS}
+      ignoredStyles={IGNORED_STYLES}
+      renderersProps={renderersProps}
+    />
+  );
 }
 
 const styles = StyleSheet.create({
+  link: { textDecorationLine: 'underline' },
+  listItem: { position: 'relative', start: -28, width: 360 },
   teaser: { flexDirection: 'row', alignItems: 'center' },
 });
