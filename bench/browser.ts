@@ -1,10 +1,10 @@
 // The browser figures: cold starts in Chromium, the web bundle's size and the feed's memory.
-import { existsSync, readdirSync, readFileSync } from 'node:fs';
+import { existsSync } from 'node:fs';
 import path from 'node:path';
-import { gzipSync } from 'node:zlib';
 import type { Browser, Page } from 'playwright-core';
 
 import { buildWeb } from '../scripts/build-web.mjs';
+import { describeWebScripts } from '../scripts/webScripts.mjs';
 import { type Harness, startHarness } from '../e2e/support';
 
 const RUNS = 7;
@@ -55,17 +55,6 @@ const timing = (name: string, times: number[]) =>
   console.log(
     `${name.padEnd(46)} median ${String(median(times)).padStart(5)} ms   range ${Math.min(...times)}–${Math.max(...times)} ms   (${times.length} runs)`,
   );
-
-function bundleSizes() {
-  const dir = path.join(DIST, '_expo', 'static', 'js', 'web');
-  return readdirSync(dir)
-    .filter((f) => f.endsWith('.js'))
-    .map((f) => {
-      const code = readFileSync(path.join(dir, f));
-      return { file: f, raw: code.length, gzip: gzipSync(code, { level: 9 }).length };
-    })
-    .sort((a, b) => b.raw - a.raw);
-}
 
 const mb = (bytes: number) => `${(bytes / 1024 / 1024).toFixed(2)} MB`;
 const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
@@ -132,9 +121,7 @@ export async function runBrowserBench(): Promise<void> {
       await coldStart(h, RETURNING, '[data-testid="startup-screen"]'),
     );
 
-    for (const { file, raw, gzip } of bundleSizes()) {
-      console.log(`${`web bundle ${file}`.padEnd(46)} raw ${mb(raw)}   gzipped ${mb(gzip)}`);
-    }
+    for (const line of describeWebScripts(DIST)) console.log(`web bundle: ${line}`);
 
     const { first, five } = await feedMemory(h);
     const line = (name: string, m: { heap: number; rows: number }) =>

@@ -23,6 +23,7 @@ after(async () => {
 });
 
 const READER = { open_app_before: 'true', tutorial_seen: 'true' };
+const same = (a: string[], b: string[]) => JSON.stringify(a) === JSON.stringify(b);
 const OUTSIDE_PAGE = '<!doctype html><title>outside</title><p>outside embed</p>';
 
 /** Outside embeds answer locally; every request the page makes is kept. */
@@ -38,14 +39,22 @@ async function watchRequests(page: Page): Promise<string[]> {
 /**
  * The article screen of `path` ("<id>" or "<id>#<update>") in `language`, the reader past the
  * first run. Arabic opens the page address; English starts at home (an English reader needs
- * followed sections first) and taps a message linking to the article.
+ * followed sections first), then opens the English site's address of an update, or taps a
+ * message linking to the article.
  */
 async function openArticle(path: string, language: 'ar' | 'en'): Promise<AppPage> {
   if (language === 'ar') return openPage(h, `/news/${path}`, { storage: { ...READER, language } });
   const app = await openPage(h, '/', { storage: { ...READER, language } });
+  // Links name their language by their host: "en.localhost" is the demo's English site.
+  const english = h.baseUrl.replace('127.0.0.1', 'en.localhost');
+  if (path.includes('#')) await app.page.goto(`${english}/`);
   await app.page.waitForSelector(byTestId('home-screen'), { timeout: 30_000 });
   await seedFollowedSections(h, app.page, [{ id: 12, name: 'Politics' }], { language });
   await app.page.waitForSelector(byTestId('home-screen'), { timeout: 30_000 });
+  if (path.includes('#')) {
+    await app.page.goto(`${english}/news/${path}`);
+    return app;
+  }
   const link = `https://www.tavro.news/news/${path}`;
   await app.page.evaluate((data) => window.__tavroPush?.tap?.(data), {
     type: 'Breaking',
@@ -104,10 +113,17 @@ for (const language of ['ar', 'en'] as const) {
     try {
       await page.waitForSelector(byTestId(`news-details-item-${ids.rich}`), { timeout: 30_000 });
       for (const next of [ids.live, ids.single]) {
-        await page.$eval(byTestId('news-details-list'), (node) => {
-          node.scrollTop = node.scrollHeight;
-        });
-        await page.waitForSelector(byTestId(`news-details-item-${next}`), { timeout: 15_000 });
+        const item = page.locator(byTestId(`news-details-item-${next}`));
+        // Pictures and text still loading make the list longer: back up and reach the end again.
+        for (let i = 0; i < 30 && (await item.count()) === 0; i += 1) {
+          await page.$eval(byTestId('news-details-list'), (node) => {
+            node.scrollTop = Math.max(0, node.scrollHeight - node.clientHeight * 3);
+            node.dispatchEvent(new Event('scroll'));
+            node.scrollTop = node.scrollHeight;
+          });
+          await page.waitForTimeout(500);
+        }
+        await item.waitFor({ timeout: 15_000 });
       }
       await screenshot(page, `article-chain-${language}`);
     } finally {
@@ -146,11 +162,12 @@ for (const language of ['ar', 'en'] as const) {
   });
 }
 
-// The page address carries the update after "#"; only the Arabic reader opens page addresses.
-for (const language of ['ar'] as const) {
+// The Arabic reader opens the page address with the update after "#"; the English reader taps a
+// message linking to the same kind of address.
+for (const language of ['ar', 'en'] as const) {
   const story = RICH_IDS[language].story;
   // The story's updates are numbered after its happening-now record: the fourth is a text.
-  const update = 11004;
+  const update = language === 'ar' ? 11004 : 21004;
 
   test(`a link to an update brings it to the top (${language})`, async () => {
     const { page, consoleErrors, close } = await openArticle(`${story}#${update}`, language);
@@ -183,25 +200,21 @@ test('a vote as a signed-in reader shows new results without a new row', async (
     // Signed in as a demo reader, the poll takes a vote and shows its new results in place.
     await storeDemoUser(h, page, 'ar');
     await page.goto(`${h.baseUrl}/news/${story}`);
-    // Home, poll and all, stays drawn under the article: look inside the article only.
-    const inArticle = (id: string) => `${byTestId('news-details-screen')} ${id}`;
-    await page.waitForSelector(inArticle(byTestId('poll-vote')), { timeout: 30_000 });
-    const rows = inArticle('[data-testid^="happening-item-"]');
-    const labels = inArticle(byTestId('result-label'));
-    const rowsBefore = await page.$$eval(rows, (n) => n.length);
-    const before = await page.$$eval(labels, (n) => n.map((e) => e.textContent));
-    await page.click(inArticle(byTestId('poll-answer-1')));
-    await page.click(inArticle(byTestId('poll-vote')));
-    await page.waitForFunction(
-      ({ old, selector }) =>
-        JSON.stringify(
-          Array.from(document.querySelectorAll(selector)).map((e) => e.textContent),
-        ) !== old,
-      { old: JSON.stringify(before), selector: labels },
-      { timeout: 10_000 },
-    );
-    assert.equal(await page.$$eval(rows, (n) => n.length), rowsBefore);
-    assert.equal(await page.$$eval(inArticle(byTestId('VotingComponent')), (n) => n.length), 1);
+    // The home feed under the article has a poll of its own: look only inside the article.
+    const article = page.locator(byTestId('news-details-list'));
+    await article.locator(byTestId('poll-vote')).waitFor({ timeout: 30_000 });
+    const rows = article.locator('[data-testid^="happening-item-"]');
+    const results = article.locator(byTestId('result-label'));
+    const rowsBefore = await rows.count();
+    const before = await results.allTextContents();
+    await article.locator(byTestId('poll-answer-1')).click();
+    await article.locator(byTestId('poll-vote')).click();
+    for (let i = 0; i < 40 && same(await results.allTextContents(), before); i += 1) {
+      await page.waitForTimeout(250);
+    }
+    assert.notDeepEqual(await results.allTextContents(), before, 'the results changed');
+    assert.equal(await rows.count(), rowsBefore);
+    assert.equal(await article.locator(byTestId('VotingComponent')).count(), 1);
     await screenshot(page, 'article-poll-voted');
     assert.deepEqual(consoleErrors, []);
   } finally {

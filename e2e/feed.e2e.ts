@@ -71,6 +71,20 @@ async function waitForMoreRows(page: Page, than: number) {
 
 const recordApi = recordNewsApi;
 
+/** The home feed of a returning reader, settled, with the feed and ticker requests counted. */
+async function openFeedWatched(language: 'ar' | 'en') {
+  const app = await openPage(h, '/', { storage: reader(language) });
+  const api = recordApi(app.page);
+  await app.page.waitForSelector(byTestId('feed-row-0'), { timeout: 30_000 });
+  await app.page.waitForTimeout(1000);
+  return {
+    ...app,
+    feedAsks: () => api.filter((r) => r.startsWith('new/main')),
+    tickerAsks: () => api.filter((r) => r.startsWith('notifications')),
+    articleAsks: () => api.filter((r) => r.startsWith('news/')),
+  };
+}
+
 for (const language of ['ar', 'en'] as const) {
   test(`${language}: the home tab types its ticker in and shows the feed's blocks in order`, async () => {
     const { page, consoleErrors, close } = await openPage(h, '/', { storage: reader(language) });
@@ -124,13 +138,8 @@ test('the end of the feed brings the next page; a failed page comes on the next 
 });
 
 test('a pull and a return to the foreground each refresh the feed and the ticker once', async () => {
-  const { page, close } = await openPage(h, '/', { storage: reader('ar') });
-  const api = recordApi(page);
+  const { page, close, feedAsks, tickerAsks } = await openFeedWatched('ar');
   try {
-    await page.waitForSelector(byTestId('feed-row-0'), { timeout: 30_000 });
-    await page.waitForTimeout(1000);
-    const feedAsks = () => api.filter((r) => r.startsWith('new/main'));
-    const tickerAsks = () => api.filter((r) => r.startsWith('notifications'));
     const [feedBefore, tickerBefore] = [feedAsks().length, tickerAsks().length];
 
     // A mouse drag down from the top of the list, past the pull distance.
@@ -161,6 +170,44 @@ test('a pull and a return to the foreground each refresh the feed and the ticker
     await close();
   }
 });
+
+for (const language of ['ar', 'en'] as const) {
+  test(`${language}: a card opens its article; coming back from it refreshes the feed and the ticker once`, async () => {
+    const { page, consoleErrors, close, feedAsks, tickerAsks, articleAsks } =
+      await openFeedWatched(language);
+    try {
+      const card = page.locator(`${byTestId('feed-row-0')} ${byTestId('card-body')}`).first();
+      const cardText = (await card.textContent()) ?? '';
+
+      await card.click();
+      const title = page.locator(byTestId('article-title')).first();
+      await title.waitFor({ timeout: 30_000 });
+      const articleTitle = ((await title.textContent()) ?? '').trim();
+      assert.ok(
+        articleTitle.length > 0 && cardText.includes(articleTitle),
+        "the card's own article",
+      );
+      const [, id] = /^news\/(\d+)\?page=0$/.exec(articleAsks()[0] ?? '') ?? [];
+      assert.ok(id, 'the article was asked by its id');
+      await page.locator(byTestId(`news-details-item-${id}`)).waitFor();
+      await screenshot(page, `feed-opened-card-${language}`);
+      const [feedBefore, tickerBefore] = [feedAsks().length, tickerAsks().length];
+
+      await page
+        .locator(`${byTestId('back')} >> visible=true`)
+        .first()
+        .click();
+      await page.locator(byTestId('news-details-screen')).waitFor({ state: 'detached' });
+      await page.locator(byTestId('feed-row-0')).waitFor();
+      await page.waitForTimeout(1500);
+      assert.deepEqual(feedAsks().slice(feedBefore), ['new/main?page=0']);
+      assert.equal(tickerAsks().length - tickerBefore, 1);
+      assert.deepEqual(consoleErrors, []);
+    } finally {
+      await close();
+    }
+  });
+}
 
 test('taps open their routes with their parameters; a guest gets the saved-items popup', async () => {
   const { page, close } = await openPage(h, '/', { storage: reader('en') });

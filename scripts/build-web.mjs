@@ -3,6 +3,7 @@ import { spawnSync } from 'node:child_process';
 
 import { finishWebDocument } from './webDocument.mjs';
 import { webBuildEnv } from './webEnv.mjs';
+import { describeWebScripts } from './webScripts.mjs';
 
 export function buildWeb() {
   const result = spawnSync(
@@ -17,6 +18,7 @@ export function buildWeb() {
     throw new Error(`web export failed with status ${result.status}`);
   }
   finishWebDocument('dist');
+  for (const line of describeWebScripts('dist')) console.log(line);
 }
 
 if (import.meta.url === `file://${process.argv[1]}`) {

@@ -6,5 +6,6 @@ export const webBuildEnv = {
   TICKET_API_URL: '/tickets/',
   LIVE_PLAYLIST_BASE: '/media/live/',
   LIVE_STREAM_PAGE_URL: '/live-stream',
-  LINK_HOSTS: 'localhost,127.0.0.1',
+  // en.localhost stands for the English site's host, as en.<site> does on the real servers.
+  LINK_HOSTS: 'localhost,127.0.0.1,en.localhost',
 };

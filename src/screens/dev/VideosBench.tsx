@@ -9,6 +9,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { GestureRoot } from '@/platform/gestures';
 import { useGetVideosQuery } from '@/api/endpoints/videos';
 import type { VideoRecord } from '@/api/records';
+import { GestureRoot } from '@/platform/gestures';
 import { VideoItem } from '@/screens/video';
 import { store } from '@/state';
 import { changeTextLanguage } from '@/texts';

@@ -9,6 +9,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { GestureRoot } from '@/platform/gestures';
 import { Button, Loader, Toast } from '@/components/atoms';
 import { directionProps } from '@/components/template/direction';
+import { GestureRoot } from '@/platform/gestures';
 import { applyDocumentDirection } from '@/platform/restart';
 import { VideosList, VideosScreen } from '@/screens/video';
 import {

@@ -1,4 +1,4 @@
-import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import React from 'react';
 import { FlatList } from 'react-native';
@@ -8,7 +8,7 @@ import { namedScreen, TestStack, testNavigationRef } from '@/components/testing/
 import { renderWithTheme } from '@/components/testing/renderWithTheme';
 import { recordRequests } from '@/api/endpoints/testing/store';
 import { VotingComponent } from '@/screens/news/polls';
-import { setTranslationId, type AppStore } from '@/state';
+import { setTagPage, setTranslationId, type AppStore } from '@/state';
 import { TEST_BASES } from '@/test/bases';
 import { server, withDemoServer } from '@/test/server';
 import { eventNameEnum, logEvent } from '@/utils/analytics';
@@ -295,6 +295,34 @@ describe('the header', () => {
     expect(route?.name).toBe('ImageFullScreen');
     expect(route?.params).toMatchObject({ initialIndex: 0 });
     expect((route?.params as { imageUrls: string[] }).imageUrls).toHaveLength(2);
+  });
+});
+
+describe('the tags', () => {
+  const content = newsContent('ar', TEST_BASES.media);
+  const chains = richContent(content, TEST_BASES.media, TEST_BASES.news).chains;
+
+  it.each([
+    ['under the body of an ordinary article', IDS.rich],
+    ['after the last row of a happening-now story', IDS.story],
+  ])('%s: a stored page is kept, a tag without one starts at 0', async (_where, id) => {
+    const [kept, fresh] = chains.get(id)![0].tags!;
+    const store = createTestStore();
+    store.dispatch(setTagPage({ name: kept.name, page: 3 }));
+    const { open, back } = openReader(store);
+    open({ id });
+    await screen.findByTestId(`news-details-item-${id}`);
+    const tags = await screen.findByTestId('article-tags');
+
+    for (const tag of [kept, fresh]) {
+      fireEvent.press(within(tags).getByTestId(`tag-link-${tag.id}`));
+      expect(testNavigationRef.getCurrentRoute()).toMatchObject({
+        name: 'TagScreen',
+        params: { id: tag.id, title: tag.name },
+      });
+      back();
+    }
+    expect(store.getState().news.tagsPage).toMatchObject({ [kept.name]: 3, [fresh.name]: 0 });
   });
 });
 

@@ -4,7 +4,7 @@ import { FlatList } from 'react-native';
 
 import { stackRouteNames, testNavigationRef } from '@/components/testing/TestStack';
 import { createTestStore } from '@/components/testing/testStore';
-import { setActiveTopTabIndex } from '@/state';
+import { setActiveTopTabIndex, type AppStore } from '@/state';
 import { TEST_BASES } from '@/test/bases';
 import { server, withDemoServer } from '@/test/server';
 
@@ -25,6 +25,8 @@ const c = newsContent('ar', TEST_BASES.media);
 const asked = (requests: string[], path: string) =>
   requests.filter((r) => r.split('?')[0] === path);
 const settle = () => act(() => new Promise((r) => setTimeout(r, 60)));
+const inFlight = (store: AppStore) =>
+  Object.values(store.getState().api.queries).some((q) => q?.status === 'pending');
 const listOf = (testID: string) => screen.getByTestId(testID);
 const stories = (count: number, from = 0) =>
   c.articles.slice(from, from + count).map(({ body: _b, ...a }) => a);
@@ -127,6 +129,38 @@ describe('breaking, latest and trending', () => {
     await waitFor(() => expect(listOf('latest-news-list').props.data).toHaveLength(12));
     expect(h.store.getState().news.latestNewsRefetch).toBe(counter + 1);
     expect(asked(h.requests, 'latest-news').slice(-1)).toEqual(['latest-news?page=1']);
+    h.stopRecording();
+  });
+
+  test('opening the trending route while the tab holds three pages restarts both at page 1', async () => {
+    const h = renderInTabs(TrendingNewsList, { routes: { TrendingNewsScreen: TrendingNewsList } });
+    await screen.findByTestId('trending-row-0');
+    const perPage = listOf('trending-news-list').props.data.length;
+    for (let page = 2; page <= 3; page += 1) {
+      // The first show's refresh may still be out; an end-reach meanwhile is rightly dropped.
+      await waitFor(() => expect(inFlight(h.store)).toBe(false));
+      act(() => listOf('trending-news-list').props.onEndReached());
+      await waitFor(() =>
+        expect(listOf('trending-news-list').props.data).toHaveLength(page * perPage),
+      );
+    }
+    const counter = h.store.getState().news.trendingNewsRefetch;
+    const before = h.requests.length;
+
+    // The tab's list stays mounted under the route, hidden.
+    const bothLists = () =>
+      screen.getAllByTestId('trending-news-list', { includeHiddenElements: true });
+    act(() => testNavigationRef.navigate('TrendingNewsScreen'));
+    await waitFor(() => expect(bothLists()).toHaveLength(2));
+    await waitFor(() =>
+      bothLists().forEach((list) => expect(list.props.data).toHaveLength(perPage)),
+    );
+    expect(h.store.getState().news).toMatchObject({
+      trendingNewsPage: 1,
+      trendingNewsRefetch: counter + 1,
+    });
+    // The two lists share one entry: page 1 is asked once.
+    expect(asked(h.requests.slice(before), 'trending')).toEqual(['trending?page=1']);
     h.stopRecording();
   });
 

@@ -38,13 +38,20 @@ export type ListHarness = {
   setAppState: (state: AppStateStatus) => void;
 };
 
+type TabsOptions = {
+  store?: AppStore;
+  tabName?: string;
+  /** Stack routes drawn by a real screen instead of one that only names itself. */
+  routes?: Record<string, ComponentType>;
+};
+
 /**
  * Draws `List` as the first of two bottom tabs ("ListTab", "OtherTab") inside a stack whose other
  * routes name themselves; with the real store and the demo API (MSW).
  */
 export function renderInTabs(
   List: ComponentType,
-  { store = createTestStore(), tabName = 'ListTab' } = {},
+  { store = createTestStore(), tabName = 'ListTab', routes = {} }: TabsOptions = {},
 ): ListHarness {
   const listeners: ((state: AppStateStatus) => void)[] = [];
   jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, handler) => {
@@ -72,8 +79,11 @@ export function renderInTabs(
     <NavigationContainer ref={testNavigationRef}>
       <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
         <Stack.Screen name="Tabs" component={Tabs} />
-        {TARGETS.map((name) => (
+        {TARGETS.filter((name) => !routes[name]).map((name) => (
           <Stack.Screen key={name} name={name} component={namedScreen(name)} />
+        ))}
+        {Object.entries(routes).map(([name, component]) => (
+          <Stack.Screen key={name} name={name} component={component} />
         ))}
       </Stack.Navigator>
     </NavigationContainer>,

@@ -1,3 +1,6 @@
+/** The tutorial's dim over the screen. */
+export const DIM = '#00000087';
+
 /** The tutorial's step: 0 before it starts, 1 and 2 while it shows, -100 once finished. */
 export type HelperStep = 0 | 1 | 2 | typeof FINISHED;
 
