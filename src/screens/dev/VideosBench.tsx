@@ -6,7 +6,6 @@ import { FlatList, type ListRenderItem, StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { GestureRoot } from '@/platform/gestures';
 import { useGetVideosQuery } from '@/api/endpoints/videos';
 import type { VideoRecord } from '@/api/records';
 import { GestureRoot } from '@/platform/gestures';

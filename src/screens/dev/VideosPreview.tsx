@@ -6,7 +6,6 @@ import { StyleSheet, View } from 'react-native';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { GestureRoot } from '@/platform/gestures';
 import { Button, Loader, Toast } from '@/components/atoms';
 import { directionProps } from '@/components/template/direction';
 import { GestureRoot } from '@/platform/gestures';
