@@ -3,3 +3,4 @@ export * from './appInfo';
 export * from './countries';
 export * from './platform';
 export * from './server';
+export * from './socialLinks';

@@ -21,3 +21,28 @@ export {
   WorldLanguageIcon,
 } from './onboardingIcons';
 export { AppleIcon, AvatarIcon, CameraIcon, FacebookIcon, GoogleIcon } from './authIcons';
+export {
+  BlueImportantNewsIcon,
+  CategoriesSettingsIcon,
+  ContactUsIcon,
+  HelpIcon,
+  LatestNewsIcon,
+  NewsAlertIcon,
+  NightModeIcon,
+  PrivacyIcon,
+  PrivacyLightIcon,
+  RateAppIcon,
+  SavedNewsIcon2,
+  SettingsIcon,
+  TrendingNewsIcon,
+} from './settingsIcons';
+export {
+  FacebookCircleIcon,
+  InstaCircleIcon,
+  TelegramCircleIcon,
+  ThreadsCircleIcon,
+  TiktokCircleIcon,
+  TwitterCircleIcon,
+  WhatsAppCircleIcon,
+  YoutubeCircleIcon,
+} from './socialCircleIcons';

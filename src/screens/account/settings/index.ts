@@ -2,3 +2,6 @@
 export { SelectTopicsScreen } from '../topics/SelectTopicsScreen';
 export { ChooseLanguageScreen } from '../onboarding/ChooseLanguageScreen';
 export { NewsAlertScreen } from '../alerts/NewsAlertScreen';
+export { MenuScreen } from './MenuScreen';
+export { SettingsScreen } from './SettingsScreen';
+export { NightModeScreen } from './NightModeScreen';
