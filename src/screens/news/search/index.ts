@@ -1,6 +1,6 @@
 export { SearchSectionsScreen } from './SearchSectionsScreen';
 export { SearchListScreen } from './SearchListScreen';
-// The top-stories list is one of the entry page's tiles; the route table finds it here too.
+// Top Stories is one of the entry page's three tiles.
 export { ImportantNewsScreen } from '@/screens/news/sections/ImportantNewsScreen';
 export { SearchHistoryView, type SearchHistoryViewProps } from './components/SearchHistoryView';
 export { SectionItem, type SectionItemProps } from './components/SectionItem';
