@@ -138,6 +138,16 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       contactAddressAr: env('CONTACT_ADDRESS_AR', 'ص.ب 0000، عمّان، الأردن، 11110'),
       contactAddressEn: env('CONTACT_ADDRESS_EN', 'P.O. Box 0000, Amman, Jordan, 11110'),
       privacyPolicyHost: env('PRIVACY_POLICY_HOST', 'en.tavro.news'),
+      // The contact form hands its message to the mail app, addressed here.
+      contactEmail: env('CONTACT_EMAIL', 'contact@example.invalid'),
+      whatsappChannelAr: env(
+        'WHATSAPP_CHANNEL_AR',
+        'https://whatsapp.com/channel/tavro-news-ar-placeholder',
+      ),
+      whatsappChannelEn: env(
+        'WHATSAPP_CHANNEL_EN',
+        'https://whatsapp.com/channel/tavro-news-en-placeholder',
+      ),
       ads: {
         androidAppId,
         iosAppId,

@@ -3,3 +3,5 @@ export * from './appInfo';
 export * from './countries';
 export * from './platform';
 export * from './server';
+export * from './advertising';
+export * from './contact';

@@ -6,10 +6,14 @@ import * as newsScreens from '@/screens/news/home';
 import { NotificationsScreen } from '@/screens/news/notifications';
 import { SearchListScreen, SearchSectionsScreen } from '@/screens/news/search';
 import {
+  AdWithUsScreen,
   ChooseLanguageScreen,
+  ContactUsScreen,
+  CountriesScreen,
   NewsAlertScreen,
   SelectTopicsScreen,
 } from '@/screens/account/settings';
+import { SavedNewsScreen } from '@/screens/account/saved';
 import {
   CheckEmailAndPhoneScreen,
   LoginScreen,
@@ -62,14 +66,14 @@ export const mainScreens: Omit<
   MenuScreen: placeholder,
   TermsAndPrivacyScreen,
   SettingsScreen: placeholder,
-  SavedNewsScreen: placeholder,
+  SavedNewsScreen,
   MyAccountScreen: placeholder,
   ChangePasswordScreen: placeholder,
   UpdateUserDataScreen: placeholder,
   NightModeScreen: placeholder,
-  ContactUsScreen: placeholder,
-  CountriesScreen: placeholder,
-  AdWithUsScreen: placeholder,
+  ContactUsScreen,
+  CountriesScreen: CountriesScreen as ComponentType<object>,
+  AdWithUsScreen,
   NewsAlertScreen,
   CheckPasswordScreen: placeholder,
   EditPhoneScreen: placeholder,

@@ -21,3 +21,5 @@ export {
   WorldLanguageIcon,
 } from './onboardingIcons';
 export { AppleIcon, AvatarIcon, CameraIcon, FacebookIcon, GoogleIcon } from './authIcons';
+export { ArrowDownIcon, ArrowDownUnfilledIcon } from './formIcons';
+export { WhatsAppCircleIcon } from './WhatsAppCircleIcon';

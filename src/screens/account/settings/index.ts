@@ -2,3 +2,6 @@
 export { SelectTopicsScreen } from '../topics/SelectTopicsScreen';
 export { ChooseLanguageScreen } from '../onboarding/ChooseLanguageScreen';
 export { NewsAlertScreen } from '../alerts/NewsAlertScreen';
+export { ContactUsScreen } from '../contact/ContactUsScreen';
+export { CountriesScreen } from '../contact/CountriesScreen';
+export { AdWithUsScreen } from '../contact/AdWithUsScreen';
