@@ -140,14 +140,6 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       privacyPolicyHost: env('PRIVACY_POLICY_HOST', 'en.tavro.news'),
       // The contact form hands its message to the mail app, addressed here.
       contactEmail: env('CONTACT_EMAIL', 'contact@example.invalid'),
-      whatsappChannelAr: env(
-        'WHATSAPP_CHANNEL_AR',
-        'https://whatsapp.com/channel/tavro-news-ar-placeholder',
-      ),
-      whatsappChannelEn: env(
-        'WHATSAPP_CHANNEL_EN',
-        'https://whatsapp.com/channel/tavro-news-en-placeholder',
-      ),
       ads: {
         androidAppId,
         iosAppId,

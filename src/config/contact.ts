@@ -4,8 +4,8 @@ import { buildTextOr } from './buildText';
 
 type ContactExtra = {
   contactEmail?: unknown;
-  whatsappChannelAr?: unknown;
-  whatsappChannelEn?: unknown;
+  // The menu's social links set the WhatsApp channels; the contact form opens the same ones.
+  socialLinks?: { whatsappAr?: unknown; whatsappEn?: unknown };
 };
 
 const extra = (Constants.expoConfig?.extra ?? {}) as ContactExtra;
@@ -16,11 +16,11 @@ export const CONTACT_EMAIL = buildTextOr(extra.contactEmail, 'contact@example.in
 /** The channel's WhatsApp channel in each language. */
 export const whatsappChannels = {
   ar: buildTextOr(
-    extra.whatsappChannelAr,
-    'https://whatsapp.com/channel/tavro-news-ar-placeholder',
+    extra.socialLinks?.whatsappAr,
+    'https://whatsapp.com/channel/tavro-news-placeholder-ar',
   ),
   en: buildTextOr(
-    extra.whatsappChannelEn,
-    'https://whatsapp.com/channel/tavro-news-en-placeholder',
+    extra.socialLinks?.whatsappEn,
+    'https://whatsapp.com/channel/tavro-news-placeholder-en',
   ),
 } as const;

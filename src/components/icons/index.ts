@@ -22,4 +22,3 @@ export {
 } from './onboardingIcons';
 export { AppleIcon, AvatarIcon, CameraIcon, FacebookIcon, GoogleIcon } from './authIcons';
 export { ArrowDownIcon, ArrowDownUnfilledIcon } from './formIcons';
-export { WhatsAppCircleIcon } from './WhatsAppCircleIcon';

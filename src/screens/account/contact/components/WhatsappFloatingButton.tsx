@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { Touchable } from '@/components/atoms';
-import { WhatsAppCircleIcon } from '@/components/icons';
+import { WhatsAppCircleIcon } from './WhatsAppCircleIcon';
 
 /** The round WhatsApp link floating at the start side near the bottom of the form. */
 export function WhatsappFloatingButton({ onPress }: { onPress: () => void }) {

@@ -1,6 +1,6 @@
 import Svg, { Circle, Path } from 'react-native-svg';
 
-import type { FillIconProps } from './types';
+import type { FillIconProps } from '@/components/icons';
 
 /** A green disc holding a speech bubble with a handset: the WhatsApp channel link. */
 export function WhatsAppCircleIcon({ fill = '#25D366', width = 40, height = 40 }: FillIconProps) {
