@@ -50,7 +50,12 @@ const base = {
   testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/dist/'],
 };
 
+// Each worker holds a whole app's modules (about half a gigabyte), so a few are enough.
+const os = require('os');
+const maxWorkers = Math.max(1, Math.min(4, os.availableParallelism() - 1));
+
 module.exports = {
+  maxWorkers,
   projects: [
     { ...base, preset: 'jest-expo/ios', displayName: { name: 'ios', color: 'blue' } },
     { ...base, preset: 'jest-expo/android', displayName: { name: 'android', color: 'green' } },
