@@ -56,6 +56,8 @@ const maxWorkers = Math.max(1, Math.min(4, os.availableParallelism() - 1));
 
 module.exports = {
   maxWorkers,
+  // Workers grow as they load screen after screen; a fresh one is cheaper than swapping.
+  workerIdleMemoryLimit: '900MB',
   projects: [
     { ...base, preset: 'jest-expo/ios', displayName: { name: 'ios', color: 'blue' } },
     { ...base, preset: 'jest-expo/android', displayName: { name: 'android', color: 'green' } },
