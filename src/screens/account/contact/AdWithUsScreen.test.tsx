@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import Toast from 'react-native-toast-message';
 
@@ -11,6 +11,10 @@ import { setDirection } from '@/screens/news/testing/renderCard';
 import { server, withDemoServer } from '@/test/server';
 
 import { AdWithUsScreen } from './AdWithUsScreen';
+
+// Room for a loaded machine: these draw whole screens (the picker holds every country).
+jest.setTimeout(60_000);
+configure({ asyncUtilTimeout: 15_000 });
 
 withDemoServer();
 

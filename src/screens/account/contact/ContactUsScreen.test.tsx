@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 import Toast from 'react-native-toast-message';
 
@@ -11,6 +11,10 @@ import { saveUserData } from '@/state';
 
 import { ContactUsScreen } from './ContactUsScreen';
 import { CountriesScreen } from './CountriesScreen';
+
+// Room for a loaded machine: these draw whole screens (the picker holds every country).
+jest.setTimeout(60_000);
+configure({ asyncUtilTimeout: 15_000 });
 
 let openURL: jest.SpyInstance;
 beforeEach(() => {

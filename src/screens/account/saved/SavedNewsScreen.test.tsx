@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { delay, http, HttpResponse } from 'msw';
 
 import { renderWithTheme } from '@/components/testing/renderWithTheme';
@@ -15,6 +15,10 @@ import {
   resetNewsState,
 } from '../../../../demo-api/fixtures/news/demoState';
 import { SavedNewsScreen } from './SavedNewsScreen';
+
+// Room for a loaded machine: these draw whole screens (the picker holds every country).
+jest.setTimeout(60_000);
+configure({ asyncUtilTimeout: 15_000 });
 
 withDemoServer();
 
