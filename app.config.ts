@@ -16,6 +16,27 @@ const SAMPLE_IOS_BANNER = 'ca-app-pub-3940256099942544/2934735716';
 
 const TRACKING_TEXT = 'This identifier will be used to deliver personalized ads to you.';
 
+// Build settings of the menu's social links and the rate-the-app listings (see README).
+const SOCIAL_LINK_SETTINGS: [string, string][] = [
+  ['facebookAr', 'SOCIAL_FACEBOOK_AR'],
+  ['facebookEn', 'SOCIAL_FACEBOOK_EN'],
+  ['instagramAr', 'SOCIAL_INSTAGRAM_AR'],
+  ['instagramEn', 'SOCIAL_INSTAGRAM_EN'],
+  ['xAr', 'SOCIAL_X_AR'],
+  ['xEn', 'SOCIAL_X_EN'],
+  ['youtubeAr', 'SOCIAL_YOUTUBE_AR'],
+  ['youtubeEn', 'SOCIAL_YOUTUBE_EN'],
+  ['threadsAr', 'SOCIAL_THREADS_AR'],
+  ['threadsEn', 'SOCIAL_THREADS_EN'],
+  ['whatsappAr', 'SOCIAL_WHATSAPP_AR'],
+  ['whatsappEn', 'SOCIAL_WHATSAPP_EN'],
+  ['telegram', 'SOCIAL_TELEGRAM'],
+  ['tiktok', 'SOCIAL_TIKTOK'],
+  ['newsAggregator', 'SOCIAL_NEWS_AGGREGATOR'],
+  ['appStore', 'APP_STORE_URL'],
+  ['googlePlay', 'GOOGLE_PLAY_URL'],
+];
+
 type PluginEntry = string | [string, Record<string, unknown>];
 
 /**
@@ -140,6 +161,10 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       privacyPolicyHost: env('PRIVACY_POLICY_HOST', 'en.tavro.news'),
       // The contact form hands its message to the mail app, addressed here.
       contactEmail: env('CONTACT_EMAIL', 'contact@example.invalid'),
+      // The channel's social pages and the store listings; unset ones fall back to placeholders.
+      socialLinks: Object.fromEntries(
+        SOCIAL_LINK_SETTINGS.map(([key, name]) => [key, env(name, '')]).filter(([, v]) => v),
+      ),
       ads: {
         androidAppId,
         iosAppId,

@@ -29,7 +29,7 @@ async function signInStore(page: Page): Promise<void> {
   await page.reload();
 }
 
-test('an article saved from its page is listed on the saved page; unsaving it brings the empty page back', async () => {
+test("an article saved from its page is listed under the menu's saved entry; unsaving it brings the empty page back", async () => {
   const { page, consoleErrors, close } = await openPage(h, '/', { asDemoUser: 'en' });
   try {
     await signInStore(page);
@@ -52,7 +52,8 @@ test('an article saved from its page is listed on the saved page; unsaving it br
     assert.equal((await saved).status(), 200);
 
     await page.locator(byTestId('back')).first().click();
-    await page.locator(byTestId('saved-news-button')).click();
+    await page.locator(byTestId('app-bar-menu')).first().click();
+    await page.locator(byTestId('menu-saved-news')).click();
     await page.waitForSelector(byTestId('saved-news-list'), { timeout: 30_000 });
     assert.equal(await page.locator(byTestId('saved-tab-0')).textContent(), 'Saved News (1)');
     assert.equal(await page.locator(byTestId('saved-tab-1')).textContent(), 'Saved Videos (0)');

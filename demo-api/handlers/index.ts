@@ -2,6 +2,7 @@ import type { RequestHandler } from 'msw';
 
 import { accountsHandlers } from './accounts';
 import { articlePageHandlers } from './articlePages';
+import { happeningPageHandlers } from './happeningPages';
 import { healthHandlers } from './health';
 import { liveMediaHandlers } from './liveMedia';
 import { newsHandlers } from './news';
@@ -16,6 +17,7 @@ export function createHandlers(bases: ApiBases): RequestHandler[] {
     ...healthHandlers(bases),
     ...accountsHandlers(bases),
     ...articlePageHandlers(bases),
+    ...happeningPageHandlers(bases),
     ...newsHandlers(bases),
     ...ticketHandlers(bases),
     ...liveMediaHandlers(bases),

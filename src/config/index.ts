@@ -5,3 +5,4 @@ export * from './platform';
 export * from './server';
 export * from './advertising';
 export * from './contact';
+export * from './socialLinks';

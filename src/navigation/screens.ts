@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 
 import { NewsDetailsScreen } from '@/screens/news/article/NewsDetailsScreen';
 import { ImageFullScreen } from '@/screens/news/gallery/ImageFullScreen';
+import { HappeningDetailsScreen } from '@/screens/news/happening';
 import * as newsScreens from '@/screens/news/home';
 import { NotificationsScreen } from '@/screens/news/notifications';
 import { SearchListScreen, SearchSectionsScreen } from '@/screens/news/search';
@@ -10,8 +11,11 @@ import {
   ChooseLanguageScreen,
   ContactUsScreen,
   CountriesScreen,
+  MenuScreen,
   NewsAlertScreen,
+  NightModeScreen,
   SelectTopicsScreen,
+  SettingsScreen,
 } from '@/screens/account/settings';
 import { SavedNewsScreen } from '@/screens/account/saved';
 import {
@@ -63,14 +67,14 @@ export const mainScreens: Omit<
   VideosScreen: VideosScreen as ComponentType<object>,
   ImageFullScreen: ImageFullScreen as ComponentType<object>,
   RelatedReelsScreen: RelatedReelsScreen as ComponentType<object>,
-  MenuScreen: placeholder,
+  MenuScreen,
   TermsAndPrivacyScreen,
-  SettingsScreen: placeholder,
+  SettingsScreen,
   SavedNewsScreen,
   MyAccountScreen: placeholder,
   ChangePasswordScreen: placeholder,
   UpdateUserDataScreen: placeholder,
-  NightModeScreen: placeholder,
+  NightModeScreen,
   ContactUsScreen,
   CountriesScreen: CountriesScreen as ComponentType<object>,
   AdWithUsScreen,
@@ -79,7 +83,7 @@ export const mainScreens: Omit<
   EditPhoneScreen: placeholder,
   EditEmailScreen: placeholder,
   NotificationSettingsScreen,
-  HappeningDetailsScreen: placeholder,
+  HappeningDetailsScreen: HappeningDetailsScreen as ComponentType<object>,
 };
 
 /** Components of the sign-in stack. */

@@ -233,6 +233,10 @@ export type HappeningRecord = NewsRecord & {
   gallery?: GalleryImage[];
   /** Shown as the author. */
   editor?: string | null;
+  /** Last update time, shown as it comes. */
+  updated_at?: string | null;
+  /** Id of the same story in the other language. */
+  translation_id?: number | null;
   /** The story's text as a body node tree. */
   description?: BodyNode | null;
 };

@@ -20,3 +20,8 @@ export { DateAndCategory, type DateAndCategoryProps } from '@/screens/news/cards
 export { SocialMediaButton, type SocialMediaButtonProps } from './SocialMediaButton';
 export { TermsAndPrivacyButton } from './TermsAndPrivacyButton';
 export { TermsAndPrivacyText, type TermsAndPrivacyTextProps } from './TermsAndPrivacyText';
+export { SettingsButton, type SettingsButtonProps } from './SettingsButton';
+export {
+  SocialMediaCircleButton,
+  type SocialMediaCircleButtonProps,
+} from './SocialMediaCircleButton';

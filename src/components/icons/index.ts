@@ -22,3 +22,28 @@ export {
 } from './onboardingIcons';
 export { AppleIcon, AvatarIcon, CameraIcon, FacebookIcon, GoogleIcon } from './authIcons';
 export { ArrowDownIcon, ArrowDownUnfilledIcon } from './formIcons';
+export {
+  BlueImportantNewsIcon,
+  CategoriesSettingsIcon,
+  ContactUsIcon,
+  HelpIcon,
+  LatestNewsIcon,
+  NewsAlertIcon,
+  NightModeIcon,
+  PrivacyIcon,
+  PrivacyLightIcon,
+  RateAppIcon,
+  SavedNewsIcon2,
+  SettingsIcon,
+  TrendingNewsIcon,
+} from './settingsIcons';
+export {
+  FacebookCircleIcon,
+  InstaCircleIcon,
+  TelegramCircleIcon,
+  ThreadsCircleIcon,
+  TiktokCircleIcon,
+  TwitterCircleIcon,
+  WhatsAppCircleIcon,
+  YoutubeCircleIcon,
+} from './socialCircleIcons';

@@ -17,3 +17,4 @@ export { OTPInput, type OTPInputProps } from './OTPInput';
 export { SocialMediaRegisteration } from './SocialMediaRegisteration';
 // The breaking, latest and trending lists.
 export { LatestNewsList, TrendingNewsList, UrgentNewsList } from '@/screens/news/lists/NewsTabList';
+export { SocialMediaView } from './SocialMediaView';

@@ -5,3 +5,6 @@ export { NewsAlertScreen } from '../alerts/NewsAlertScreen';
 export { ContactUsScreen } from '../contact/ContactUsScreen';
 export { CountriesScreen } from '../contact/CountriesScreen';
 export { AdWithUsScreen } from '../contact/AdWithUsScreen';
+export { MenuScreen } from './MenuScreen';
+export { SettingsScreen } from './SettingsScreen';
+export { NightModeScreen } from './NightModeScreen';

@@ -40,7 +40,8 @@ jest.mock('./components/ArticleFacts', () => {
   );
   return {
     ArticleFacts: (props: Parameters<typeof actual.ArticleFacts>[0]) => {
-      mockFactsDraws.set(props.article.id, (mockFactsDraws.get(props.article.id) ?? 0) + 1);
+      const id = props.article?.id ?? 0;
+      mockFactsDraws.set(id, (mockFactsDraws.get(id) ?? 0) + 1);
       return actual.ArticleFacts(props);
     },
   };

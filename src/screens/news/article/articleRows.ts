@@ -1,4 +1,4 @@
-import type { SectionRecord } from '@/api/records';
+import type { BodyNode, GalleryImage, SectionRecord } from '@/api/records';
 import { isWebAddress } from '@/components/atoms/html/links';
 import { serverConfig } from '@/config/server';
 import { extractHTMLTags } from '@/utils/articleBody';
@@ -40,15 +40,25 @@ export function factsLines(article: ArticleFields): FactPart[][] {
   ];
 }
 
-const galleryOf = (article: ArticleFields): string[] =>
-  Array.isArray(article.gallery)
+/** The gallery's pictures, in order. */
+export const galleryOf = (
+  article: { gallery?: GalleryImage[] | null } | null | undefined,
+): string[] =>
+  Array.isArray(article?.gallery)
     ? article.gallery
         .map((entry) => entry?.image)
         .filter((image): image is string => typeof image === 'string' && image !== '')
     : [];
 
+/** Every picture of a body in reading order (a node, then its children), repeats kept. */
+export function bodyPictures(body: BodyNode | null | undefined): string[] {
+  return extractHTMLTags(body ? [body] : [])
+    .filter((entry) => entry.tag === 'img' && 'src' in entry)
+    .map((entry) => (entry as { src: string }).src);
+}
+
 /** The picture that leads the list when there is no gallery: `image`, else `cover`. */
-export function headerPicture(article: ArticleFields): string | undefined {
+export function headerPicture(article: Pick<ArticleFields, 'image' | 'cover'>): string | undefined {
   if (article.image) return article.image;
   return article.cover ? article.cover : undefined;
 }
@@ -71,10 +81,7 @@ export function articlePictureList(article: ArticleFields): string[] {
   const gallery = galleryOf(article);
   const lead =
     gallery.length > 0 ? gallery : [headerPicture(article)].filter((p): p is string => !!p);
-  const body = extractHTMLTags(article.body ? [article.body] : [])
-    .filter((entry) => entry.tag === 'img' && 'src' in entry)
-    .map((entry) => (entry as { src: string }).src);
-  return [...lead, ...body];
+  return [...lead, ...bodyPictures(article.body)];
 }
 
 export type LinkTarget = { article: string } | { open: string } | null;

@@ -58,8 +58,11 @@ export function useTagOpener() {
   );
 }
 
-/** The pending article of a language restart ends once its screen has opened. */
-function usePendingArticleReset() {
+/**
+ * The pending article of a language restart ends once its screen has opened; the global loader
+ * stays back while the screen is open.
+ */
+export function usePendingArticleReset() {
   const dispatch = useAppDispatch();
   const navigation = useNavigation<Navigation>();
 

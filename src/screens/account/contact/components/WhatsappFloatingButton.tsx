@@ -1,22 +1,22 @@
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { Touchable } from '@/components/atoms';
-import { WhatsAppCircleIcon } from './WhatsAppCircleIcon';
+import { SocialMediaCircleButton } from '@/components/atoms/SocialMediaCircleButton';
+import { WhatsAppCircleIcon } from '@/components/icons';
 
 /** The round WhatsApp link floating at the start side near the bottom of the form. */
 export function WhatsappFloatingButton({ onPress }: { onPress: () => void }) {
   return (
-    <Touchable
-      testID="contact-whatsapp"
-      accessibilityRole="link"
-      onPress={onPress}
-      style={styles.button}
-    >
-      <WhatsAppCircleIcon width={46} height={46} />
-    </Touchable>
+    <View style={styles.place}>
+      <SocialMediaCircleButton
+        testID="contact-whatsapp"
+        accessibilityLabel="WhatsApp"
+        image={<WhatsAppCircleIcon width={46} height={46} />}
+        onPress={onPress}
+      />
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
-  button: { position: 'absolute', bottom: 32, start: 24 },
+  place: { position: 'absolute', bottom: 32, start: 24 },
 });

@@ -12,16 +12,21 @@ import type { ArticleFields } from '../articleRows';
 import { ReadInButton } from './ReadInButton';
 
 export type ArticleBarProps = {
-  article: ArticleFields;
+  article: Pick<
+    ArticleFields,
+    'id' | 'title' | 'shareableLink' | 'sub_events_count' | 'translation_id' | 'post_data'
+  >;
   /** Under the live stream: the whole share group shares the live article. */
   live: boolean;
   isHappeningNow: boolean;
+  /** Whether the updates count may show; a story's own page has none. */
+  withUpdates?: boolean;
 };
 
 const WHITE = colorsLight.white;
 
 /** The dark bar under the article's header: sharing or the interaction bar, updates, language. */
-export function ArticleBar({ article, live, isHappeningNow }: ArticleBarProps) {
+export function ArticleBar({ article, live, isHappeningNow, withUpdates = true }: ArticleBarProps) {
   const { t } = useTranslation('news', { i18n });
   const { title, shareableLink, sub_events_count: updates, translation_id: otherId } = article;
   const shareLabel = <Text style={styles.white}>{t('shareHappeningNow')}</Text>;
@@ -60,7 +65,7 @@ export function ArticleBar({ article, live, isHappeningNow }: ArticleBarProps) {
     );
   }
 
-  const showUpdates = (live || isHappeningNow) && (updates ?? 0) > 0;
+  const showUpdates = withUpdates && (live || isHappeningNow) && (updates ?? 0) > 0;
   return (
     <View style={styles.bar} testID="article-bar">
       {start}

@@ -9,8 +9,16 @@ import { useTheme } from '@/theme';
 import { type ArticleFields, type FactPart, factsLines } from '../articleRows';
 import { TitleAndSubTitle } from './TitleAndSubTitle';
 
+export type ArticleFactsProps = {
+  article?: ArticleFields;
+  /** Lines drawn instead of the article's own. */
+  lines?: FactPart[][];
+  /** A fixed height for the bar; it runs along the lines otherwise. */
+  barHeight?: number;
+};
+
 /** The article's facts, a line of parts each, beside a thin bar. */
-export function ArticleFacts({ article }: { article: ArticleFields }) {
+export function ArticleFacts({ article, lines, barHeight }: ArticleFactsProps) {
   const { t } = useTranslation('news', { i18n });
   const { colors } = useTheme();
   const part = (fact: FactPart) => {
@@ -27,9 +35,16 @@ export function ArticleFacts({ article }: { article: ArticleFields }) {
   };
   return (
     <View style={styles.facts} testID="article-facts">
-      <View style={[styles.bar, { backgroundColor: colors.clearBlue }]} />
+      <View
+        style={[
+          styles.bar,
+          { backgroundColor: colors.clearBlue },
+          barHeight ? { height: barHeight } : null,
+        ]}
+        testID="article-facts-bar"
+      />
       <View style={styles.lines}>
-        {factsLines(article).map((line, l) => (
+        {(lines ?? (article ? factsLines(article) : [])).map((line, l) => (
           <View key={l} style={styles.line} testID={`article-facts-line-${l}`}>
             {line.map((fact, i) => (
               <Fragment key={fact.kind}>

@@ -21,14 +21,27 @@ export type PictureHeaderProps = {
   pictureCount: number;
   /** Opens the viewer at a place of the picture list. */
   onOpen: (index: number) => void;
+  /** The count badge over the pictures. */
+  badge?: boolean;
+  /** Whether a tap on a gallery picture opens the viewer. */
+  galleryPressable?: boolean;
+  /** How the single picture meets its box: cropped to fill it, or fitted inside. */
+  singleFit?: 'cover' | 'contain';
 };
 
-function HeaderPicture({ uri, width, height }: { uri?: string; width: number; height: number }) {
+type HeaderPictureProps = {
+  uri?: string;
+  width: number;
+  height: number;
+  fit?: 'cover' | 'contain';
+};
+
+function HeaderPicture({ uri, width, height, fit = 'cover' }: HeaderPictureProps) {
   return (
     <Image
       source={uri ? { uri } : undefined}
       style={[{ width, height }, styles.loading]}
-      contentFit="cover"
+      contentFit={fit}
     />
   );
 }
@@ -40,6 +53,9 @@ export function PictureHeader({
   caption,
   pictureCount,
   onOpen,
+  badge = true,
+  galleryPressable = true,
+  singleFit = 'cover',
 }: PictureHeaderProps) {
   const { width } = useWindowDimensions();
   const height = getImageHeight();
@@ -67,21 +83,27 @@ export function PictureHeader({
           height={height}
           initialPage={pageForPicture(0, count, rtl)}
           onPageChange={setPage}
-          renderItem={(uri, p) => (
-            <Pressable
-              onPress={() => onOpen(pictureForPage(p, count, rtl))}
-              testID={`article-header-picture-${pictureForPage(p, count, rtl)}`}
-            >
-              <HeaderPicture uri={uri} width={width} height={height} />
-            </Pressable>
-          )}
+          renderItem={(uri, p) =>
+            galleryPressable ? (
+              <Pressable
+                onPress={() => onOpen(pictureForPage(p, count, rtl))}
+                testID={`article-header-picture-${pictureForPage(p, count, rtl)}`}
+              >
+                <HeaderPicture uri={uri} width={width} height={height} />
+              </Pressable>
+            ) : (
+              <View testID={`article-header-picture-${pictureForPage(p, count, rtl)}`}>
+                <HeaderPicture uri={uri} width={width} height={height} />
+              </View>
+            )
+          }
         />
       ) : (
         <Pressable
           onPress={() => (pictureCount > 0 ? onOpen(0) : undefined)}
           testID="article-header-picture"
         >
-          <HeaderPicture uri={single} width={width} height={height} />
+          <HeaderPicture uri={single} width={width} height={height} fit={singleFit} />
         </Pressable>
       )}
 
@@ -103,10 +125,12 @@ export function PictureHeader({
         </View>
       ) : null}
 
-      <View style={styles.badge} pointerEvents="none" testID="article-picture-badge">
-        <Text style={styles.badgeText}>{pictureCount}</Text>
-        <GalleryIcon width={16} height={16} />
-      </View>
+      {badge ? (
+        <View style={styles.badge} pointerEvents="none" testID="article-picture-badge">
+          <Text style={styles.badgeText}>{pictureCount}</Text>
+          <GalleryIcon width={16} height={16} />
+        </View>
+      ) : null}
       {caption ? (
         <View style={styles.caption} pointerEvents="none">
           <Text style={styles.captionText} numberOfLines={2}>
