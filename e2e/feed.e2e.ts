@@ -3,7 +3,16 @@ import { after, before, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { clearFault, setFault } from '../demo-api/faults';
-import { byTestId, type Harness, openPage, screenshot, startHarness } from './support';
+import {
+  byTestId,
+  type Harness,
+  openPage,
+  recordNewsApi,
+  returningReader,
+  screenshot,
+  scrollListToEnd,
+  startHarness,
+} from './support';
 
 let h: Harness;
 before(async () => {
@@ -13,11 +22,7 @@ after(async () => {
   await h?.stop();
 });
 
-const reader = (language: 'ar' | 'en') => ({
-  language,
-  open_app_before: 'true',
-  tutorial_seen: 'true',
-});
+const reader = returningReader;
 
 /** The kinds of the feed's rows in order, runs of cards as one, ad rows (drawn empty) left out. */
 async function blockKinds(page: Page): Promise<string[]> {
@@ -53,17 +58,7 @@ const FIRST_PAGE_BLOCKS = [
 
 const rowCount = (page: Page) => page.locator('[data-testid^="feed-row-"]').count();
 
-async function scrollFeedToEnd(page: Page) {
-  await page.evaluate(() => {
-    const list = document.querySelector<HTMLElement>('[data-testid="home-feed-list"]');
-    if (!list) return;
-    // Back up a little first: an end-reach made while a request was in flight is dropped, and the
-    // list only reports the end again after the reader leaves it.
-    list.scrollTop = Math.max(0, list.scrollHeight - list.clientHeight * 3);
-    list.dispatchEvent(new Event('scroll'));
-    list.scrollTop = list.scrollHeight;
-  });
-}
+const scrollFeedToEnd = (page: Page) => scrollListToEnd(page, 'home-feed-list');
 
 async function waitForMoreRows(page: Page, than: number) {
   for (let i = 0; i < 60; i += 1) {
@@ -74,14 +69,7 @@ async function waitForMoreRows(page: Page, than: number) {
   throw new Error(`the feed stayed at ${than} rows`);
 }
 
-function recordApi(page: Page): string[] {
-  const seen: string[] = [];
-  page.on('request', (r) => {
-    const url = new URL(r.url());
-    if (url.pathname.startsWith('/news-api/')) seen.push(url.pathname.slice(10) + url.search);
-  });
-  return seen;
-}
+const recordApi = recordNewsApi;
 
 for (const language of ['ar', 'en'] as const) {
   test(`${language}: the home tab types its ticker in and shows the feed's blocks in order`, async () => {
@@ -201,7 +189,7 @@ test('taps open their routes with their parameters; a guest gets the saved-items
 
     await backHome();
     await page.locator('[data-testid^="section-item-"]').first().click();
-    await page.waitForSelector(byTestId('placeholder-SectionScreen'));
+    await page.waitForSelector('[data-testid^="section-list-"]', { timeout: 30_000 });
 
     await backHome();
     await page.locator(byTestId('trending-news-button')).click();

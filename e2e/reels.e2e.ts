@@ -77,11 +77,6 @@ async function dragToTabs(page: Page, rtl: boolean) {
   await dragToReels(page, !rtl);
 }
 
-// Known gap: the drag that brings the reels page in has stopped paging in the browser build.
-const SKIP_DRAG = {
-  skip: 'the drag to the reels page does not page in the browser build yet',
-};
-
 async function openReels(language: 'ar' | 'en') {
   const opened = await openPage(h, '/', { storage: returningReader(language) });
   await opened.page.waitForSelector(byTestId('tab-LiveScreen'), { timeout: 30_000 });
@@ -102,74 +97,70 @@ const interactions = (page: Page) => {
   return bodies;
 };
 
-test(
-  'the reels page: hint once, sound, swipes, the next page and the pause overlay',
-  SKIP_DRAG,
-  async () => {
-    const { page, consoleErrors, close } = await openReels('ar');
-    try {
-      await page.waitForSelector(byTestId('first-time-popup'), { timeout: 15_000 });
-      await screenshot(page, 'reels-hint');
-      await page.click(byTestId('first-time-popup-close'));
+test('the reels page: hint once, sound, swipes, the next page and the pause overlay', async () => {
+  const { page, consoleErrors, close } = await openReels('ar');
+  try {
+    await page.waitForSelector(byTestId('first-time-popup'), { timeout: 15_000 });
+    await screenshot(page, 'reels-hint');
+    await page.click(byTestId('first-time-popup-close'));
 
-      const first = await waitPlaying(page, 0);
-      assert.equal(first.muted, false);
-      assert.equal(first.volume, 1);
-      await screenshot(page, 'reels-playing-rtl');
+    const first = await waitPlaying(page, 0);
+    assert.equal(first.muted, false);
+    assert.equal(first.volume, 1);
+    await screenshot(page, 'reels-playing-rtl');
 
-      const pages = () => page.$$eval('[data-testid^="reel-page-"]', (els) => els.length);
-      assert.equal(await pages(), 6);
-      const reelsAsked: string[] = [];
-      page.on('request', (r) => {
-        if (/\/reels\?/.test(r.url())) reelsAsked.push(new URL(r.url()).search);
-      });
+    const pages = () => page.$$eval('[data-testid^="reel-page-"]', (els) => els.length);
+    assert.equal(await pages(), 6);
+    const reelsAsked: string[] = [];
+    page.on('request', (r) => {
+      if (/\/reels\?/.test(r.url())) reelsAsked.push(new URL(r.url()).search);
+    });
 
-      await page.mouse.move(195, 400);
-      await page.mouse.wheel(0, 844);
-      await waitPlaying(page, 1);
-      const left = await pollState(page, 0, (s) => s.paused);
-      assert.equal(left.currentTime, 0);
+    await page.mouse.move(195, 400);
+    await page.mouse.wheel(0, 844);
+    await waitPlaying(page, 1);
+    const left = await pollState(page, 0, (s) => s.paused);
+    assert.equal(left.currentTime, 0);
 
-      // The fourth reel from the end of the first page asks for the second.
-      const secondPage = page.waitForResponse((r) => r.url().includes('/reels?page=2'));
-      await page.mouse.wheel(0, 844);
-      await waitPlaying(page, 2);
-      assert.equal((await secondPage).status(), 200);
-      await page.waitForFunction(
-        () => document.querySelectorAll('[data-testid^="reel-page-"]').length > 6,
-      );
-      assert.deepEqual(reelsAsked, ['?page=2']);
+    // The fourth reel from the end of the first page asks for the second.
+    const secondPage = page.waitForResponse((r) => r.url().includes('/reels?page=2'));
+    await page.mouse.wheel(0, 844);
+    await waitPlaying(page, 2);
+    assert.equal((await secondPage).status(), 200);
+    await page.waitForFunction(
+      () => document.querySelectorAll('[data-testid^="reel-page-"]').length > 6,
+    );
+    assert.deepEqual(reelsAsked, ['?page=2']);
 
-      // A tap while it plays pauses it and shows its details.
-      await page.click(`${byTestId('reel-page-2')} ${byTestId('reel-tap')}`);
-      await pollState(page, 2, (s) => s.paused);
-      await page.waitForSelector(`${byTestId('reel-page-2')} ${byTestId('reel-description')}`);
-      await page.waitForSelector(`${byTestId('reel-page-2')} ${byTestId('reel-elapsed')}`);
-      const details = await page.textContent(
-        `${byTestId('reel-page-2')} ${byTestId('reel-details')}`,
-      );
-      assert.match(details ?? '', /أمسية في المدرج/);
-      await page.waitForTimeout(400);
-      await screenshot(page, 'reels-details-rtl');
+    // A tap while it plays pauses it and shows its details.
+    await page.click(`${byTestId('reel-page-2')} ${byTestId('reel-tap')}`);
+    await pollState(page, 2, (s) => s.paused);
+    await page.waitForSelector(`${byTestId('reel-page-2')} ${byTestId('reel-description')}`);
+    await page.waitForSelector(`${byTestId('reel-page-2')} ${byTestId('reel-elapsed')}`);
+    const details = await page.textContent(
+      `${byTestId('reel-page-2')} ${byTestId('reel-details')}`,
+    );
+    assert.match(details ?? '', /أمسية في المدرج/);
+    await page.waitForTimeout(400);
+    await screenshot(page, 'reels-details-rtl');
 
-      await dragToTabs(page, true);
-      await page.waitForTimeout(800);
-      const playing = await page.$$eval(
-        'video',
-        (els) => els.filter((v) => !(v as HTMLVideoElement).paused).length,
-      );
-      assert.equal(playing, 0);
-      assert.deepEqual(
-        consoleErrors.filter((e) => !/Reel player error/.test(e)),
-        [],
-      );
-    } finally {
-      await close();
-    }
-  },
-);
+    await dragToTabs(page, true);
+    await page.waitForTimeout(800);
+    const playing = await page.$$eval(
+      'video',
+      (els) => els.filter((v) => !(v as HTMLVideoElement).paused).length,
+    );
+    assert.equal(playing, 0);
+    assert.deepEqual(
+      consoleErrors.filter((e) => !/Reel player error/.test(e)),
+      [],
+    );
+  } finally {
+    await close();
+  }
+});
 
-test('a failed second page is asked for again on the next arrival', SKIP_DRAG, async () => {
+test('a failed second page is asked for again on the next arrival', async () => {
   const { page, close } = await openReels('en');
   try {
     setFault('reels?page=2', { status: 500 });
@@ -201,83 +192,128 @@ test('a failed second page is asked for again on the next arrival', SKIP_DRAG, a
   }
 });
 
-test(
-  'a signed-in reader likes a reel at once; a guest gets the popup and sends nothing',
-  SKIP_DRAG,
-  async () => {
-    const signedIn = await openReels('en');
-    try {
-      const { page } = signedIn;
-      // The reader chose their sections before, so the start-up goes straight to the tabs.
-      const sections = newsContent('en', '').sections.map((section) => section.id);
-      readerState(READER_TOKEN).interests.set('en', sections.slice(0, 6));
-      // Sign the reader in the way a sign-in leaves the storage, then start again.
-      await page.evaluate((token) => {
-        const prefix = 'tavro.storage\\';
-        const user = {
-          id: 1,
-          first_name: 'Demo',
-          last_name: 'Reader',
-          access_token: token,
-        };
-        localStorage.setItem(`${prefix}userData`, JSON.stringify(user));
-        const root = JSON.parse(localStorage.getItem(`${prefix}persist:root`) ?? '{}') as Record<
-          string,
-          string
-        >;
-        const settings = JSON.parse(root.settings ?? '{}') as Record<string, unknown>;
-        root.settings = JSON.stringify({ ...settings, userData: user });
-        localStorage.setItem(`${prefix}persist:root`, JSON.stringify(root));
-      }, READER_TOKEN);
-      await page.reload();
-      await page.waitForSelector(byTestId('tab-LiveScreen'), { timeout: 30_000 });
-      await page.waitForTimeout(600);
-      await dragToReels(page, false);
-      // The pages slide for a quarter of a second.
-      await page.waitForTimeout(400);
-      const bodies = interactions(page);
-      const like = `${byTestId('reel-page-0')} ${byTestId('reel-like')}`;
-      await page.waitForSelector(like, { timeout: 15_000 });
-      const before = Number(
-        await page.textContent(`${byTestId('reel-page-0')} ${byTestId('reel-like-count')}`),
-      );
-      await page.click(like);
-      const after = Number(
-        await page.textContent(`${byTestId('reel-page-0')} ${byTestId('reel-like-count')}`),
-      );
-      assert.equal(after, before + 1);
-      const fill = await page.$eval(`${like} [fill]`, (el) => el.getAttribute('fill'));
-      assert.equal(fill?.toUpperCase(), '#3399FF');
-      await page.waitForTimeout(500);
-      assert.equal(bodies.length, 1);
-      const body = bodies[0] as {
-        action: number;
-        contenttable_id: number;
-        contenttable_type: string;
-      };
-      assert.equal(body.action, 2);
-      assert.equal(body.contenttable_type, 'video');
-      assert.equal(typeof body.contenttable_id, 'number');
-      await screenshot(page, 'reels-liked-ltr');
-    } finally {
-      await signedIn.close();
-    }
+/** The page the container shows: the one lying at the left edge of the window. */
+const pageInFront = async (page: Page) => {
+  const left = (id: string) => page.$eval(byTestId(id), (el) => el.getBoundingClientRect().x);
+  if (Math.abs(await left('reels-page')) < 1) return 'reels';
+  return Math.abs(await left('tabs-page')) < 1 ? 'tabs' : '';
+};
 
-    const guest = await openReels('ar');
-    try {
-      const { page } = guest;
-      const bodies = interactions(page);
-      await page.click(byTestId('first-time-popup-close'), { timeout: 15_000 });
-      await page.click(`${byTestId('reel-page-0')} ${byTestId('reel-like')}`);
-      await page.waitForSelector(byTestId('guest-popup-cancel'));
-      await screenshot(page, 'reels-guest-popup-rtl');
-      await page.waitForTimeout(300);
-      assert.deepEqual(bodies, []);
-    } finally {
-      await guest.close();
-    }
-  },
-);
+const topTabSelected = (page: Page, position: number) =>
+  page.waitForFunction(
+    (id) => document.querySelector(id)?.getAttribute('aria-selected') === 'true',
+    byTestId(`home-top-tab-${position}`),
+  );
+
+test('a drag turns the home top tabs first and brings the reels from their first tab or any other tab', async () => {
+  const { page, close } = await openPage(h, '/', { storage: returningReader('ar') });
+  try {
+    await page.waitForSelector(byTestId('home-top-tab-1'), { timeout: 30_000 });
+    await page.waitForTimeout(600);
+    // Right to left, the next top tab lies on the left, as the reels lie on the right.
+    await dragToTabs(page, true);
+    await topTabSelected(page, 1);
+    await page.waitForTimeout(400);
+    assert.equal(await pageInFront(page), 'tabs');
+
+    await dragToReels(page, true);
+    await topTabSelected(page, 0);
+    await page.waitForTimeout(400);
+    assert.equal(await pageInFront(page), 'tabs');
+
+    await dragToReels(page, true);
+    await page.waitForSelector(byTestId('first-time-popup'), { timeout: 15_000 });
+    await page.waitForTimeout(400);
+    assert.equal(await pageInFront(page), 'reels');
+    await page.click(byTestId('first-time-popup-close'));
+    await dragToTabs(page, true);
+    await page.waitForTimeout(400);
+    assert.equal(await pageInFront(page), 'tabs');
+
+    // Another bottom tab reaches the reels as well.
+    await page.click(byTestId('tab-LatestNewsScreen'));
+    await page.waitForTimeout(600);
+    await dragToReels(page, true);
+    await page.waitForTimeout(400);
+    assert.equal(await pageInFront(page), 'reels');
+  } finally {
+    await close();
+  }
+});
+
+test('a signed-in reader likes a reel at once; a guest gets the popup and sends nothing', async () => {
+  const signedIn = await openReels('en');
+  try {
+    const { page } = signedIn;
+    // The reader chose their sections before, so the start-up goes straight to the tabs.
+    const sections = newsContent('en', '').sections.map((section) => section.id);
+    readerState(READER_TOKEN).interests.set('en', sections.slice(0, 6));
+    // Sign the reader in the way a sign-in leaves the storage, then start again.
+    await page.evaluate((token) => {
+      const prefix = 'tavro.storage\\';
+      const user = {
+        id: 1,
+        first_name: 'Demo',
+        last_name: 'Reader',
+        access_token: token,
+      };
+      localStorage.setItem(`${prefix}userData`, JSON.stringify(user));
+      const root = JSON.parse(localStorage.getItem(`${prefix}persist:root`) ?? '{}') as Record<
+        string,
+        string
+      >;
+      const settings = JSON.parse(root.settings ?? '{}') as Record<string, unknown>;
+      root.settings = JSON.stringify({ ...settings, userData: user });
+      localStorage.setItem(`${prefix}persist:root`, JSON.stringify(root));
+    }, READER_TOKEN);
+    await page.reload();
+    await page.waitForSelector(byTestId('tab-LiveScreen'), { timeout: 30_000 });
+    await page.waitForTimeout(600);
+    await dragToReels(page, false);
+    // The pages slide for a quarter of a second.
+    await page.waitForTimeout(400);
+    const bodies = interactions(page);
+    const like = `${byTestId('reel-page-0')} ${byTestId('reel-like')}`;
+    await page.waitForSelector(like, { timeout: 15_000 });
+    const before = Number(
+      await page.textContent(`${byTestId('reel-page-0')} ${byTestId('reel-like-count')}`),
+    );
+    await page.click(like);
+    const after = Number(
+      await page.textContent(`${byTestId('reel-page-0')} ${byTestId('reel-like-count')}`),
+    );
+    assert.equal(after, before + 1);
+    const fill = await page.$eval(`${like} [fill]`, (el) => el.getAttribute('fill'));
+    assert.equal(fill?.toUpperCase(), '#3399FF');
+    await page.waitForTimeout(500);
+    assert.equal(bodies.length, 1);
+    const body = bodies[0] as {
+      action: number;
+      contenttable_id: number;
+      contenttable_type: string;
+    };
+    assert.equal(body.action, 2);
+    assert.equal(body.contenttable_type, 'video');
+    assert.equal(typeof body.contenttable_id, 'number');
+    await screenshot(page, 'reels-liked-ltr');
+  } finally {
+    await signedIn.close();
+  }
+
+  const guest = await openReels('ar');
+  try {
+    const { page } = guest;
+    const bodies = interactions(page);
+    await page.click(byTestId('first-time-popup-close'), { timeout: 15_000 });
+    await page.click(`${byTestId('reel-page-0')} ${byTestId('reel-like')}`);
+    await page.waitForSelector(byTestId('guest-popup-cancel'));
+    await screenshot(page, 'reels-guest-popup-rtl');
+    await page.waitForTimeout(300);
+    assert.deepEqual(bodies, []);
+  } finally {
+    await guest.close();
+  }
+});
 
 test('/short/<id> opens the related reels with that reel first, playing', async () => {
   const { page, close } = await openPage(h, '/short/3103', { storage: returningReader('ar') });

@@ -214,3 +214,33 @@ export async function outboxOf(h: Harness, address: string): Promise<string[]> {
   const response = await fetch(`${h.baseUrl}/__outbox?address=${encodeURIComponent(address)}`);
   return ((await response.json()) as { codes: string[] }).codes;
 }
+
+/** The news API's requests the page sends from now on, as "path?query". */
+export function recordNewsApi(page: Page): string[] {
+  const seen: string[] = [];
+  page.on('request', (r) => {
+    const url = new URL(r.url());
+    if (url.pathname.startsWith('/news-api/')) seen.push(url.pathname.slice(10) + url.search);
+  });
+  return seen;
+}
+
+/** Scrolls a list to its end, backing up a little first. */
+export async function scrollListToEnd(page: Page, testId: string): Promise<void> {
+  await page.evaluate((id) => {
+    const list = document.querySelector<HTMLElement>(`[data-testid="${id}"]`);
+    if (!list) return;
+    // An end-reach made while a request was in flight is dropped, and a list only reports the
+    // end again after the reader has left it.
+    list.scrollTop = Math.max(0, list.scrollHeight - list.clientHeight * 3);
+    list.dispatchEvent(new Event('scroll'));
+    list.scrollTop = list.scrollHeight;
+  }, testId);
+}
+
+/** Storage of a returning reader in a language: the first run and the tutorial are behind them. */
+export const returningReader = (language: 'ar' | 'en') => ({
+  language,
+  open_app_before: 'true',
+  tutorial_seen: 'true',
+});

@@ -30,24 +30,18 @@ export function PauseThickIcon({
 }: StrokeIconProps) {
   return (
     <Svg width={width} height={height} viewBox="0 0 48 48" fill="none">
-      <Rect
-        x={13}
-        y={10}
-        width={7}
-        height={28}
-        rx={1.5}
-        stroke={stroke}
-        strokeWidth={strokeWidth}
-      />
-      <Rect
-        x={28}
-        y={10}
-        width={7}
-        height={28}
-        rx={1.5}
-        stroke={stroke}
-        strokeWidth={strokeWidth}
-      />
+      {[13, 28].map((x) => (
+        <Rect
+          key={x}
+          x={x}
+          y={10}
+          width={7}
+          height={28}
+          rx={1.5}
+          stroke={stroke}
+          strokeWidth={strokeWidth}
+        />
+      ))}
     </Svg>
   );
 }
@@ -72,13 +66,7 @@ export function LiveIcon({
     <Svg width={width} height={height} viewBox="0 0 24 24" fill="none">
       <Circle cx={12} cy={12} r={2.5} fill={stroke} />
       <Path
-        d="M8 8a5.5 5.5 0 0 0 0 8M16 8a5.5 5.5 0 0 1 0 8"
-        stroke={stroke}
-        strokeWidth={strokeWidth / 2}
-        strokeLinecap="round"
-      />
-      <Path
-        d="M5 5a10 10 0 0 0 0 14M19 5a10 10 0 0 1 0 14"
+        d="M8 8a5.5 5.5 0 0 0 0 8M16 8a5.5 5.5 0 0 1 0 8M5 5a10 10 0 0 0 0 14M19 5a10 10 0 0 1 0 14"
         stroke={stroke}
         strokeWidth={strokeWidth / 2}
         strokeLinecap="round"

@@ -1,6 +1,7 @@
-import React, { useCallback, useMemo, useState } from 'react';
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, PanResponder, StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { guardPageSwipe } from '@/platform/carousel/pointerGuard';
 import { isLayoutRTL } from '@/platform/restart';
 import { useAppSelector } from '@/state';
 
@@ -8,7 +9,7 @@ import { ReelsPage } from '../screens';
 import { TabNavigator } from './TabNavigator';
 import { useShowTabsPage } from './events';
 import { usePageSelected, useReelsBuildDelay } from './pageHooks';
-import { canSwipeCarousel } from './pagingRules';
+import { browserSwipeTarget } from './pagingRules';
 
 const SWIPE_DISTANCE = 60;
 
@@ -24,11 +25,15 @@ export function HomeCarousel() {
   const pageSelected = usePageSelected();
   const { width } = useWindowDimensions();
   const [rtl] = useState(isLayoutRTL);
-  const [front, setFront] = useState<Page>('tabs');
   const reelsReady = useReelsBuildDelay();
   const [offset] = useState(() => new Animated.Value(0));
-  const enabled = useAppSelector((s) =>
-    canSwipeCarousel({ navToReelsHomeScreenIndex: s.news.navToReelsHomeScreenIndex }),
+  const target = useAppSelector((s) =>
+    browserSwipeTarget({
+      navToReelsHomeScreenIndex: s.news.navToReelsHomeScreenIndex,
+      reelsFocused: s.general.reelsFocused,
+      activeTabIndex: s.home.activeTabIndex,
+      activeTopTabIndex: s.news.activeTopTabIndex,
+    }),
   );
 
   // A finger moving away from the reels' side pulls them in.
@@ -37,7 +42,6 @@ export function HomeCarousel() {
   const show = useCallback(
     (page: Page) => {
       pageSelected(page === 'reels');
-      setFront(page);
       Animated.timing(offset, {
         toValue: page === 'reels' ? reelsSign * width : 0,
         duration: 250,
@@ -50,24 +54,34 @@ export function HomeCarousel() {
   const showTabs = useCallback(() => show('tabs'), [show]);
   useShowTabsPage(showTabs);
 
-  const pan = useMemo(
-    () =>
-      PanResponder.create({
-        // Only a clearly sideways move takes the touch from the lists.
-        onMoveShouldSetPanResponderCapture: (_e, g) =>
-          enabled && Math.abs(g.dx) > 20 && Math.abs(g.dy) < 20,
-        onPanResponderRelease: (_e, g) => {
-          if (Math.abs(g.dx) < SWIPE_DISTANCE) return;
-          const towardReels = Math.sign(g.dx) === reelsSign;
-          if (towardReels && front === 'tabs') show('reels');
-          if (!towardReels && front === 'reels') show('tabs');
-        },
-      }),
-    [enabled, front, reelsSign, show],
-  );
+  const root = useRef<View>(null);
+  useEffect(() => {
+    // In the browser the view is its element.
+    const node = root.current as unknown as EventTarget | null;
+    return node ? guardPageSwipe(node) : undefined;
+  }, []);
+
+  const pan = useMemo(() => {
+    // The finger moves away from the side of the page it brings in.
+    const towardTarget = (dx: number) =>
+      target !== null && Math.sign(dx) === (target === 'reels' ? reelsSign : -reelsSign);
+    return PanResponder.create({
+      // Asked after the views under the finger, and only for a clearly sideways move that pages:
+      // the top tabs' pager turns its own pages first and leaves the move at its edge.
+      onMoveShouldSetPanResponder: (_e, g) =>
+        Math.abs(g.dx) > 20 && Math.abs(g.dy) < 20 && towardTarget(g.dx),
+      // Once taken, the move stays with the pages (a list's scroll or a selection would end it).
+      onPanResponderTerminationRequest: () => false,
+      onPanResponderRelease: (_e, g) => {
+        if (target !== null && Math.abs(g.dx) >= SWIPE_DISTANCE && towardTarget(g.dx)) {
+          show(target);
+        }
+      },
+    });
+  }, [reelsSign, show, target]);
 
   return (
-    <View style={styles.fill} testID="home-carousel" {...pan.panHandlers}>
+    <View ref={root} style={styles.fill} testID="home-carousel" {...pan.panHandlers}>
       <Animated.View
         style={[
           styles.page,

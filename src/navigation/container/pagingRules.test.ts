@@ -1,4 +1,9 @@
-import { canSwipeAndroid, canSwipeCarousel, carouselPages } from './pagingRules';
+import {
+  browserSwipeTarget,
+  canSwipeAndroid,
+  canSwipeCarousel,
+  carouselPages,
+} from './pagingRules';
 
 const base = {
   navToReelsHomeScreenIndex: 0,
@@ -23,6 +28,28 @@ describe('android paging to the reels', () => {
 test('the carousel pages from every tab except during the tutorial', () => {
   expect(canSwipeCarousel({ navToReelsHomeScreenIndex: 0 })).toBe(true);
   expect(canSwipeCarousel({ navToReelsHomeScreenIndex: 4 })).toBe(false);
+});
+
+describe('the page a sideways move brings in the browser', () => {
+  test.each([
+    ['home tab, first top tab', base, 'reels'],
+    ['home tab, a later top tab turns back first', { ...base, activeTopTabIndex: 2 }, null],
+    ['another bottom tab', { ...base, activeTabIndex: 3 }, 'reels'],
+    [
+      'another bottom tab, whatever the top tab',
+      { ...base, activeTabIndex: 1, activeTopTabIndex: 2 },
+      'reels',
+    ],
+    ['reels in front', { ...base, reelsFocused: true, activeTopTabIndex: 2 }, 'tabs'],
+    ['tutorial running', { ...base, navToReelsHomeScreenIndex: 2 }, null],
+    [
+      'tutorial running, reels in front',
+      { ...base, reelsFocused: true, navToReelsHomeScreenIndex: 1 },
+      null,
+    ],
+  ] as const)('%s', (_label, facts, page) => {
+    expect(browserSwipeTarget(facts)).toBe(page);
+  });
 });
 
 test('under right-to-left the reels page lies to the right of the tabs', () => {

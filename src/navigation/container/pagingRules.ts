@@ -8,7 +8,7 @@ export type PagingFacts = {
 
 export const tutorialRunning = (step: number): boolean => step > 0;
 
-/** Android and the web: the reels are reached only from the home tab's first top tab, and left while in front. */
+/** Android: the reels are reached only from the home tab's first top tab, and left while in front. */
 export function canSwipeAndroid(f: PagingFacts): boolean {
   if (tutorialRunning(f.navToReelsHomeScreenIndex)) return false;
   return f.reelsFocused || (f.activeTabIndex === 0 && f.activeTopTabIndex === 0);
@@ -17,6 +17,19 @@ export function canSwipeAndroid(f: PagingFacts): boolean {
 /** iOS: paging is allowed from every tab, except during the tutorial. */
 export function canSwipeCarousel(f: Pick<PagingFacts, 'navToReelsHomeScreenIndex'>): boolean {
   return !tutorialRunning(f.navToReelsHomeScreenIndex);
+}
+
+/**
+ * The browser follows the carousel rule (the reels from every tab), with the home screen's top
+ * tabs nested in it as on a phone: a move toward the reels turns a later top tab back first, so
+ * on the home tab the reels come after its first top tab. Gives the page a sideways move would
+ * bring in, or null when the container leaves the move to the page under the finger.
+ */
+export function browserSwipeTarget(f: PagingFacts): 'reels' | 'tabs' | null {
+  if (!canSwipeCarousel(f)) return null;
+  if (f.reelsFocused) return 'tabs';
+  const laterTopTab = f.activeTabIndex === 0 && f.activeTopTabIndex > 0;
+  return laterTopTab ? null : 'reels';
 }
 
 /** Android pager pages: reels first, tabs second. */

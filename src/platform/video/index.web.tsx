@@ -1,4 +1,4 @@
-import HlsPlayer from 'hls.js';
+import type HlsPlayer from 'hls.js';
 import { createElement, useEffect, useEffectEvent, useImperativeHandle, useRef } from 'react';
 import { View } from 'react-native';
 
@@ -33,23 +33,33 @@ function attachSource(video: HTMLVideoElement, uri: string): () => void {
     video.load();
     return () => undefined;
   }
-  if (
-    isPlaylist(uri) &&
-    !video.canPlayType('application/vnd.apple.mpegurl') &&
-    // The support test is the class's own; the module's named copy has no typing.
-    // eslint-disable-next-line import/no-named-as-default-member
-    HlsPlayer.isSupported()
-  ) {
-    const hls = new HlsPlayer();
-    hls.loadSource(uri);
-    hls.attachMedia(video);
-    return () => hls.destroy();
+  if (isPlaylist(uri) && !video.canPlayType('application/vnd.apple.mpegurl')) {
+    // Only the live stream needs the library: it is loaded on its first use, off the start script.
+    let hls: HlsPlayer | null = null;
+    let detached = false;
+    void import('hls.js').then(({ default: Hls }) => {
+      if (detached) return;
+      if (!Hls.isSupported()) {
+        video.src = uri;
+        return;
+      }
+      hls = new Hls();
+      hls.loadSource(uri);
+      hls.attachMedia(video);
+    });
+    return () => {
+      detached = true;
+      if (hls) hls.destroy();
+      else detachFile(video);
+    };
   }
   video.src = uri;
-  return () => {
-    video.removeAttribute('src');
-    video.load();
-  };
+  return () => detachFile(video);
+}
+
+function detachFile(video: HTMLVideoElement): void {
+  video.removeAttribute('src');
+  video.load();
 }
 
 /**

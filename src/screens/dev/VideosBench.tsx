@@ -3,10 +3,10 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { registerRootComponent } from 'expo';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { FlatList, type ListRenderItem, StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { GestureRoot } from '@/platform/gestures';
 import { useGetVideosQuery } from '@/api/endpoints/videos';
 import type { VideoRecord } from '@/api/records';
 import { VideoItem } from '@/screens/video';
@@ -112,7 +112,7 @@ function BenchRoot() {
   const fontsReady = useAppFonts();
   const [storage] = useState(() => memoryThemeStorage('default'));
   return (
-    <GestureHandlerRootView style={styles.fill}>
+    <GestureRoot style={styles.fill}>
       <Provider store={store}>
         <SafeAreaProvider>
           <ThemeProvider storage={storage}>
@@ -126,7 +126,7 @@ function BenchRoot() {
           </ThemeProvider>
         </SafeAreaProvider>
       </Provider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

@@ -3,10 +3,10 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { registerRootComponent } from 'expo';
 import { useEffect, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { GestureRoot } from '@/platform/gestures';
 import { Button, Loader, Toast } from '@/components/atoms';
 import { directionProps } from '@/components/template/direction';
 import { applyDocumentDirection } from '@/platform/restart';
@@ -54,7 +54,7 @@ function PreviewRoot() {
   const fontsReady = useAppFonts();
   const [storage] = useState(() => memoryThemeStorage('default'));
   return (
-    <GestureHandlerRootView style={styles.fill}>
+    <GestureRoot style={styles.fill}>
       <Provider store={store}>
         <SafeAreaProvider>
           <ThemeProvider storage={storage}>
@@ -76,7 +76,7 @@ function PreviewRoot() {
           </ThemeProvider>
         </SafeAreaProvider>
       </Provider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

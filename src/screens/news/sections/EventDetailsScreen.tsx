@@ -1,19 +1,17 @@
 import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, View } from 'react-native';
 
-import { FlatList } from '@/components/atoms/FlatList';
 import { LeftAppbar } from '@/components/molecules';
 import { SafeScreen } from '@/components/template';
 import type { MainStackScreenProps } from '@/navigation/screenProps';
-import { NewsItem } from '@/screens/news/cards';
 import { eventNameEnum, logEvent } from '@/utils/analytics';
 
+import { CardPageList } from './CardPageList';
 import { useEventList } from './useEventList';
 
 /** One important event: its card with the description over its posts. */
 export function EventDetailsScreen({ route }: MainStackScreenProps<'EventDetailsScreen'>) {
-  const { t } = useTranslation(['home', 'search']);
+  const { t } = useTranslation(['home']);
   const { header, rows, empty, onEndReached } = useEventList(route.params.id);
 
   useEffect(() => {
@@ -22,29 +20,13 @@ export function EventDetailsScreen({ route }: MainStackScreenProps<'EventDetails
 
   return (
     <SafeScreen showAppbar Left={<LeftAppbar withBack title={t('home:appbar.homeTitle')} />}>
-      <FlatList
+      <CardPageList
         testID="event-list"
-        data={rows}
-        isEmpty={empty}
-        emptyTitle={t('search:noDataTitle')}
-        disableVirtualization
-        ListHeaderComponent={
-          header ? (
-            <View pointerEvents="none" style={styles.row} testID="event-header">
-              <NewsItem item={header} isEvent extended />
-            </View>
-          ) : null
-        }
-        renderItem={({ item }) => (
-          <View style={styles.row}>
-            <NewsItem item={item} />
-          </View>
-        )}
-        onEndReachedThreshold={0.5}
+        rows={rows}
+        empty={empty}
+        header={header && { testID: 'event-header', item: header, isEvent: true, extended: true }}
         onEndReached={onEndReached}
       />
     </SafeScreen>
   );
 }
-
-const styles = StyleSheet.create({ row: { marginBottom: 4 } });

@@ -258,3 +258,40 @@ describe('full screen', () => {
     expect(screen.getByTestId('video-tap-bar').props.pointerEvents).toBe('auto');
   });
 });
+
+describe('a live player failing around a return', () => {
+  // Each step: 'hold' or 'return' redraws the player held or not; 'error' reports a failure.
+  type Step = 'hold' | 'return' | 'error';
+
+  /** Runs the steps and counts the times the player was built anew. */
+  function reloadsAfter(steps: Step[], isLive = true): number {
+    const props = { videoUrl: CLIP, isLive, isActive: true };
+    const { redraw } = draw({ ...props, shouldPause: false });
+    let player = screen.getByTestId('video-view');
+    let reloads = 0;
+    for (const step of steps) {
+      if (step === 'error') act(() => playerProps().onError?.(new Error('media error 4')));
+      else redraw({ ...props, shouldPause: step === 'hold' });
+      const now = screen.getByTestId('video-view');
+      if (now !== player) reloads += 1;
+      player = now;
+    }
+    return reloads;
+  }
+
+  test.each<[string, Step[], number]>([
+    ['an error after a return reloads once', ['hold', 'return', 'error', 'error'], 1],
+    ['an error while held reloads at the return, once', ['hold', 'error', 'return', 'error'], 1],
+    ['each return gets its own reload', ['hold', 'return', 'error', 'hold', 'return', 'error'], 2],
+    ['an error before any return is left', ['error', 'error'], 0],
+    ['a return without an error keeps the player', ['hold', 'return'], 0],
+  ])('%s', (_case, steps, reloads) => {
+    expect(reloadsAfter(steps)).toBe(reloads);
+  });
+
+  test('the reloaded player plays, and a file that is not live is never reloaded', () => {
+    expect(reloadsAfter(['hold', 'return', 'error'])).toBe(1);
+    expect(playerProps().paused).toBe(false);
+    expect(reloadsAfter(['hold', 'return', 'error'], false)).toBe(0);
+  });
+});

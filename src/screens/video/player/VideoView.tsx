@@ -27,6 +27,7 @@ import { VideoLoadingIndecator } from './components/VideoLoadingIndecator';
 import { fullScreenBox, portraitBoxHeight, sizesPortrait } from './geometry';
 import { getVideoStreamingQualities } from './playlist';
 import { useFullScreen } from './useFullScreen';
+import { useReloadOnReturn } from './useReloadOnReturn';
 import { useVideo } from './useVideo';
 
 const placeholder = require('@/assets/images/ic_placeholder.png') as number;
@@ -77,6 +78,7 @@ export function VideoView({
   // Once the quality choice answers, its address plays for the rest of the player's life.
   const [chosenUrl, setChosenUrl] = useState<string>();
   const [portraitHeight, setPortraitHeight] = useState<number>();
+  const reload = useReloadOnReturn(shouldPause, isLive === true);
 
   useEffect(() => {
     if (!videoUrl || chosenUrl !== undefined || !isLive || videoUrl.includes('.mp4')) return;
@@ -143,6 +145,7 @@ export function VideoView({
   const player = (
     <Pressable testID={`${testID}-box`} onPress={video.onPressVideo} style={[styles.box, boxStyle]}>
       <VideoPlayer
+        key={reload.playerKey}
         ref={videoRef}
         testID={testID}
         style={StyleSheet.absoluteFill}
@@ -157,6 +160,7 @@ export function VideoView({
         onProgress={video.onProgress}
         onEnd={video.onEnd}
         onPlaying={onPlaying}
+        onError={reload.onError}
       />
       {video.loading && <VideoLoadingIndecator size={100} />}
       {video.showOverlayView && (

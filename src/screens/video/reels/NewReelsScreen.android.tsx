@@ -1,16 +1,12 @@
-import { useCallback, useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import PagerView, { type PagerViewOnPageSelectedEvent } from 'react-native-pager-view';
 
-import { useTranslation } from 'react-i18next';
-
-import { i18n } from '@/texts';
-
-import { FirstTimePopup } from '../components/FirstTimePopup';
 import { ReelLoadingIndicator } from './components/ReelLoadingIndicator';
-import { ReelsVerticalPager, type ReelsPagerHandle } from './components/ReelsVerticalPager';
-import { nextReelIndex } from './reelPaging';
+import { ReelsHint } from './components/ReelsHint';
+import { ReelsVerticalPager } from './components/ReelsVerticalPager';
 import { useNewReels } from './useNewReels';
+import { useOuterPager } from './useOuterPager';
+import { useReelTurns } from './useReelTurns';
 
 /** The reels page of the main container on Android: a vertical pager inside a one-page one. */
 export interface NewReelsScreenProps {
@@ -29,22 +25,8 @@ export function NewReelsScreen({ navigateToHome }: NewReelsScreenProps) {
     reelsFocused,
     userData,
   } = useNewReels(navigateToHome);
-  const { t } = useTranslation('home', { i18n });
-  const outer = useRef<PagerView>(null);
-  const vertical = useRef<ReelsPagerHandle>(null);
-
-  useEffect(() => {
-    outer.current?.setPageWithoutAnimation(0);
-  }, [reels]);
-
-  const length = reels?.length ?? 0;
-  const onReelFinishedCallback = useCallback(
-    (index: number) => {
-      const next = nextReelIndex(index, length);
-      if (next !== undefined) vertical.current?.turnTo(next);
-    },
-    [length],
-  );
+  const outer = useOuterPager(reels);
+  const { vertical, onReelFinishedCallback } = useReelTurns(reels?.length ?? 0);
 
   return (
     <>
@@ -67,11 +49,7 @@ export function NewReelsScreen({ navigateToHome }: NewReelsScreenProps) {
           {isFetching ? <ReelLoadingIndicator paddingBottom={36} /> : null}
         </View>
       </PagerView>
-      <FirstTimePopup
-        visible={hintVisible}
-        title={t('firstTimePopups.swipeDownForReels')}
-        onPressCancel={closeHint}
-      />
+      <ReelsHint visible={hintVisible} onClose={closeHint} />
     </>
   );
 }

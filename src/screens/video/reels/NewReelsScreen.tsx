@@ -1,17 +1,14 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { useEffect, useRef } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import { useTranslation } from 'react-i18next';
-
-import { i18n } from '@/texts';
 import { onGetScreenWidthPortraitMode, setScaler } from '@/utils';
 
-import { FirstTimePopup } from '../components/FirstTimePopup';
 import { ReelLoadingIndicator } from './components/ReelLoadingIndicator';
-import { type ReelsListHandle, ReelsVerticalList } from './components/ReelsVerticalList';
-import { nextReelIndex } from './reelPaging';
+import { ReelsHint } from './components/ReelsHint';
+import { ReelsVerticalList } from './components/ReelsVerticalList';
 import { REEL_PAGE_HEIGHT } from './ReelVideoComponent';
 import { useNewReels } from './useNewReels';
+import { useReelTurns } from './useReelTurns';
 import { useRetryTimer } from './useReelsScreenEffects';
 
 const W = onGetScreenWidthPortraitMode();
@@ -34,8 +31,6 @@ export function NewReelsScreen({ navigateToHome }: NewReelsScreenProps) {
     reelsFocused,
     userData,
   } = useNewReels(navigateToHome);
-  const { t } = useTranslation('home', { i18n });
-  const vertical = useRef<ReelsListHandle>(null);
   const outer = useRef<FlatList<string>>(null);
   const retry = useRetryTimer();
 
@@ -46,14 +41,7 @@ export function NewReelsScreen({ navigateToHome }: NewReelsScreenProps) {
   const onScrollToIndexFailed = () =>
     retry(() => outer.current?.scrollToIndex({ index: 0, animated: true }));
 
-  const length = reels?.length ?? 0;
-  const onReelFinishedCallback = useCallback(
-    (index: number) => {
-      const next = nextReelIndex(index, length);
-      if (next !== undefined) vertical.current?.turnTo(next);
-    },
-    [length],
-  );
+  const { vertical, onReelFinishedCallback } = useReelTurns(reels?.length ?? 0);
 
   const page = () => (
     <View style={styles.page} testID="reels-screen">
@@ -86,11 +74,7 @@ export function NewReelsScreen({ navigateToHome }: NewReelsScreenProps) {
         showsHorizontalScrollIndicator={false}
         onScrollToIndexFailed={onScrollToIndexFailed}
       />
-      <FirstTimePopup
-        visible={hintVisible}
-        title={t('firstTimePopups.swipeDownForReels')}
-        onPressCancel={closeHint}
-      />
+      <ReelsHint visible={hintVisible} onClose={closeHint} />
     </>
   );
 }

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import PagerView, { type PagerViewOnPageSelectedEvent } from 'react-native-pager-view';
 
@@ -8,8 +8,9 @@ import type { MainStackParamList } from '@/navigation/types';
 import { useAppSelector } from '@/state';
 
 import { ReelLoadingIndicator } from './components/ReelLoadingIndicator';
-import { ReelsVerticalPager, type ReelsPagerHandle } from './components/ReelsVerticalPager';
-import { nextReelIndex } from './reelPaging';
+import { ReelsVerticalPager } from './components/ReelsVerticalPager';
+import { useOuterPager } from './useOuterPager';
+import { useReelTurns } from './useReelTurns';
 import { useRelatedReels } from './useRelatedReels';
 
 /** A reel opened from a card or a link, followed by its related reels, on Android. */
@@ -19,21 +20,8 @@ export function RelatedReelsScreen({
   const { reels, loading, activeIndex, setActiveIndex } = useRelatedReels(route.params.id);
   const userData = useAppSelector((s) => s.settings.userData);
   const [focused, setFocused] = useState(true);
-  const outer = useRef<PagerView>(null);
-  const vertical = useRef<ReelsPagerHandle>(null);
-
-  useEffect(() => {
-    outer.current?.setPageWithoutAnimation(0);
-  }, [reels]);
-
-  const length = reels?.length ?? 0;
-  const onReelFinishedCallback = useCallback(
-    (index: number) => {
-      const next = nextReelIndex(index, length);
-      if (next !== undefined) vertical.current?.turnTo(next);
-    },
-    [length],
-  );
+  const outer = useOuterPager(reels);
+  const { vertical, onReelFinishedCallback } = useReelTurns(reels?.length ?? 0);
 
   return (
     <PagerView

@@ -1,4 +1,3 @@
-import { useCallback, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
@@ -8,9 +7,9 @@ import { useAppSelector } from '@/state';
 import { onGetScreenWidthPortraitMode, setScaler } from '@/utils';
 
 import { ReelLoadingIndicator } from './components/ReelLoadingIndicator';
-import { type ReelsListHandle, ReelsVerticalList } from './components/ReelsVerticalList';
-import { nextReelIndex } from './reelPaging';
+import { ReelsVerticalList } from './components/ReelsVerticalList';
 import { REEL_PAGE_HEIGHT } from './ReelVideoComponent';
+import { useReelTurns } from './useReelTurns';
 import { useRelatedReels } from './useRelatedReels';
 
 const W = onGetScreenWidthPortraitMode();
@@ -21,16 +20,8 @@ export function RelatedReelsScreen({
 }: NativeStackScreenProps<MainStackParamList, 'RelatedReelsScreen'>) {
   const { reels, loading, activeIndex, setActiveIndex } = useRelatedReels(route.params.id);
   const userData = useAppSelector((s) => s.settings.userData);
-  const vertical = useRef<ReelsListHandle>(null);
 
-  const length = reels?.length ?? 0;
-  const onReelFinishedCallback = useCallback(
-    (index: number) => {
-      const next = nextReelIndex(index, length);
-      if (next !== undefined) vertical.current?.turnTo(next);
-    },
-    [length],
-  );
+  const { vertical, onReelFinishedCallback } = useReelTurns(reels?.length ?? 0);
 
   return (
     <View style={styles.page} testID="related-reels-screen">

@@ -2,9 +2,9 @@ import Slider from '@react-native-community/slider';
 import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
 import { Pressable, StyleSheet, View } from 'react-native';
-import Animated, { FadeIn, FadeInDown, FadeInUp, ZoomIn } from 'react-native-reanimated';
 
 import { Text } from '@/components/atoms/Text';
+import { EnteringView } from '@/platform/entering';
 import { isLayoutRTL } from '@/platform/restart';
 import { getFontFamilies } from '@/theme/fonts';
 import { formatTime, onGetScreenWidthPortraitMode, onReplaceHtmlTags, setScaler } from '@/utils';
@@ -69,9 +69,10 @@ export function ReelOverlay({
 
       <View style={styles.bottomBlock} pointerEvents="box-none">
         {detailsVisible ? (
-          <Animated.View
+          <EnteringView
             testID="reel-details"
-            entering={FadeInUp.duration(ms(FADE_MS))}
+            kind="fadeInUp"
+            duration={ms(FADE_MS)}
             style={styles.texts}
             pointerEvents="none"
           >
@@ -83,7 +84,7 @@ export function ReelOverlay({
             >
               {title}
             </Text>
-            <Animated.View entering={FadeIn.duration(ms(FADE_MS))}>
+            <EnteringView kind="fadeIn" duration={ms(FADE_MS)}>
               <Text
                 testID="reel-description"
                 maxFontSizeMultiplier={1.4}
@@ -91,15 +92,15 @@ export function ReelOverlay({
               >
                 {onReplaceHtmlTags(description)}
               </Text>
-            </Animated.View>
-          </Animated.View>
+            </EnteringView>
+          </EnteringView>
         ) : (
           <View pointerEvents="none">
             <LinearGradient
               colors={['transparent', 'rgba(0,0,0,0.5)']}
               style={[styles.shade, styles.bottom, { height: 0.45 * W }]}
             />
-            <Animated.View entering={FadeInDown.duration(ms(FADE_MS))} style={styles.texts}>
+            <EnteringView kind="fadeInDown" duration={ms(FADE_MS)} style={styles.texts}>
               <Text
                 testID="reel-title"
                 numberOfLines={2}
@@ -107,7 +108,7 @@ export function ReelOverlay({
               >
                 {title}
               </Text>
-            </Animated.View>
+            </EnteringView>
           </View>
         )}
 
@@ -142,14 +143,14 @@ export function ReelOverlay({
 
       {detailsVisible && (
         <View style={styles.center} pointerEvents="none">
-          <Animated.View entering={ZoomIn.duration(ms(ZOOM_MS))}>
+          <EnteringView kind="zoomIn" duration={ms(ZOOM_MS)}>
             <Image
               testID="reel-play"
               source={btnPlay}
               placeholder={playPlaceholder}
               style={styles.play}
             />
-          </Animated.View>
+          </EnteringView>
         </View>
       )}
     </View>
@@ -170,11 +171,11 @@ function TimeText({
   return (
     <View style={styles.time}>
       {visible && (
-        <Animated.View entering={FadeIn.duration(fadeMs)}>
+        <EnteringView kind="fadeIn" duration={fadeMs}>
           <Text testID={testID} maxFontSizeMultiplier={1.2} style={styles.timeText}>
             {children}
           </Text>
-        </Animated.View>
+        </EnteringView>
       )}
     </View>
   );

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { useNewsInteractMutation, type InteractionRequest } from '@/api/endpoints/newsDetails';
 import type { UserRecord, VideoRecord } from '@/api/records';
@@ -68,40 +68,22 @@ export function ReelSideButtons({ content, userData, detailsVisible }: ReelSideB
       testID="reel-side-buttons"
       style={[styles.column, { opacity: detailsVisible ? 0.85 : 0.6 }]}
     >
-      <Touchable
-        testID="reel-like"
-        accessibilityLabel="like"
+      <CountButton
+        kind="like"
+        Icon={LikeIcon}
+        active={shown.liked}
+        count={likeLabel}
         onPress={onPressLike}
         style={itemStyle}
-      >
-        <LikeIcon
-          width={24}
-          height={24}
-          fill={shown.liked ? colorsLight.clearBlue : colorsLight.gray50}
-        />
-        {likeLabel !== undefined && (
-          <Text testID="reel-like-count" style={styles.count}>
-            {likeLabel}
-          </Text>
-        )}
-      </Touchable>
-      <Touchable
-        testID="reel-dislike"
-        accessibilityLabel="dislike"
+      />
+      <CountButton
+        kind="dislike"
+        Icon={DislikeIcon}
+        active={shown.disliked}
+        count={dislikeLabel}
         onPress={onPressDisLike}
         style={itemStyle}
-      >
-        <DislikeIcon
-          width={24}
-          height={24}
-          fill={shown.disliked ? colorsLight.clearBlue : colorsLight.gray50}
-        />
-        {dislikeLabel !== undefined && (
-          <Text testID="reel-dislike-count" style={styles.count}>
-            {dislikeLabel}
-          </Text>
-        )}
-      </Touchable>
+      />
       <View style={itemStyle}>
         <Share
           title={content.title}
@@ -132,6 +114,34 @@ export function ReelSideButtons({ content, userData, detailsVisible }: ReelSideB
         onPressCancel={() => setPopup((now) => ({ ...now, visible: false }))}
       />
     </View>
+  );
+}
+
+/** A like or dislike button with its count under it (none while the count is unknown). */
+function CountButton({
+  kind,
+  Icon,
+  active,
+  count,
+  onPress,
+  style,
+}: {
+  kind: 'like' | 'dislike';
+  Icon: typeof LikeIcon;
+  active: boolean;
+  count: string | undefined;
+  onPress: () => void;
+  style: StyleProp<ViewStyle>;
+}) {
+  return (
+    <Touchable testID={`reel-${kind}`} accessibilityLabel={kind} onPress={onPress} style={style}>
+      <Icon width={24} height={24} fill={active ? colorsLight.clearBlue : colorsLight.gray50} />
+      {count !== undefined && (
+        <Text testID={`reel-${kind}-count`} style={styles.count}>
+          {count}
+        </Text>
+      )}
+    </Touchable>
   );
 }
 

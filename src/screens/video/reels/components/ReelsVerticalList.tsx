@@ -1,28 +1,14 @@
-import { type Ref, useImperativeHandle, useRef } from 'react';
+import { useImperativeHandle, useRef } from 'react';
 import { FlatList, type ListRenderItem } from 'react-native';
 
-import type { UserRecord, VideoRecord } from '@/api/records';
+import type { VideoRecord } from '@/api/records';
 
 import { positionFromOffset } from '../reelPaging';
-import { REEL_PAGE_HEIGHT, ReelVideoComponent } from '../ReelVideoComponent';
+import { REEL_PAGE_HEIGHT } from '../ReelVideoComponent';
 import { useScrollRest } from '../scrollRest';
+import { ColumnReel, type ReelsColumnProps } from './reelsColumn';
 
-/** Turning the list to a reel. */
-export interface ReelsListHandle {
-  turnTo: (index: number) => void;
-}
-
-export interface ReelsVerticalListProps {
-  ref?: Ref<ReelsListHandle>;
-  reels: VideoRecord[];
-  activeIndex: number;
-  /** The pages play only while this is true (and each is the active one). */
-  focused: boolean;
-  reelsFocused: boolean;
-  userData: UserRecord;
-  onActiveIndex: (position: number) => void;
-  onReelFinished: (index: number) => void;
-}
+export type ReelsVerticalListProps = ReelsColumnProps<number>;
 
 const layout = (_: unknown, index: number) => ({
   length: REEL_PAGE_HEIGHT,
@@ -31,16 +17,8 @@ const layout = (_: unknown, index: number) => ({
 });
 
 /** The reels one page at a time, one below the other, keyed by the record's id. */
-export function ReelsVerticalList({
-  ref,
-  reels,
-  activeIndex,
-  focused,
-  reelsFocused,
-  userData,
-  onActiveIndex,
-  onReelFinished,
-}: ReelsVerticalListProps) {
+export function ReelsVerticalList(column: ReelsVerticalListProps) {
+  const { ref, reels, activeIndex, focused, reelsFocused, userData, onActiveIndex } = column;
   const list = useRef<FlatList<VideoRecord>>(null);
   useImperativeHandle(ref, () => ({
     turnTo: (index: number) => list.current?.scrollToIndex({ index, animated: true }),
@@ -51,15 +29,7 @@ export function ReelsVerticalList({
   );
 
   const renderItem: ListRenderItem<VideoRecord> = ({ item, index }) => (
-    <ReelVideoComponent
-      content={item}
-      index={index}
-      activeIndex={activeIndex}
-      isActive={focused && activeIndex === index}
-      reelsFocused={reelsFocused}
-      userData={userData}
-      onReelFinished={onReelFinished}
-    />
+    <ColumnReel item={item} index={index} column={column} />
   );
 
   return (

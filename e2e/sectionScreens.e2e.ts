@@ -1,0 +1,204 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+import type { Page } from 'playwright-core';
+
+import {
+  byTestId,
+  type Harness,
+  openPage,
+  recordNewsApi,
+  returningReader,
+  screenshot,
+  scrollListToEnd,
+  seedFollowedSections,
+  startHarness,
+} from './support';
+
+let h: Harness;
+before(async () => {
+  h = await startHarness();
+});
+after(async () => {
+  await h?.stop();
+});
+
+const reader = returningReader;
+
+const barFollow = (page: Page) =>
+  page.locator(`${byTestId('app-bar')} ${byTestId('follow-button')}`);
+const homeTab = (page: Page, name: string) =>
+  page.locator('[data-testid^="home-top-tab-"]', { hasText: name });
+
+const FOLLOWED = { id: 11, name: 'Local' };
+
+test('a section name opens its screen; following it adds a home tab, unfollowing takes it away', async () => {
+  const { page, consoleErrors, close } = await openPage(h, '/', { asDemoUser: 'en' });
+  try {
+    await page.waitForSelector(byTestId('home-screen'), { timeout: 30_000 });
+    // A signed-in reader who follows one other section.
+    const token = JSON.parse(
+      await page.evaluate(() => localStorage.getItem('tavro.storage\\userData') ?? '{}'),
+    ).access_token as string;
+    await seedFollowedSections(h, page, [FOLLOWED], { language: 'en', token });
+    await page.waitForSelector(byTestId('feed-row-0'), { timeout: 30_000 });
+
+    const openSection = async () => {
+      const titles = page.locator(`${byTestId('home-feed-list')} ${byTestId('category-title')}`);
+      const names = (await titles.allTextContents()).map((t) => t.trim());
+      const at = names.findIndex((n) => n !== '' && n !== FOLLOWED.name);
+      const title = titles.nth(at);
+      const name = names[at];
+      await title.click();
+      await page.waitForSelector(byTestId('section-row-0'), { timeout: 30_000 });
+      return name;
+    };
+    const name = await openSection();
+    // The home screen's bar stays below; the section's bar carries its name.
+    await page.locator(byTestId('app-bar'), { hasText: name }).waitFor();
+    // The main story leads as a big card.
+    await page.waitForSelector(`${byTestId('section-row-0')} ${byTestId('BigNewsItem')}`);
+    await screenshot(page, 'section-screen');
+
+    await barFollow(page).getByText('Follow Section', { exact: true }).click();
+    await barFollow(page).getByText('Unfollow Section', { exact: true }).waitFor();
+    await screenshot(page, 'section-followed');
+    await page.click(`${byTestId('app-bar')} ${byTestId('back')}`);
+    await homeTab(page, name).first().waitFor({ timeout: 30_000 });
+    await screenshot(page, 'section-followed-home-tab');
+
+    // And back: unfollowed, its tab leaves the home screen.
+    await page.click(byTestId('home-top-tab-0'));
+    await page.waitForSelector(byTestId('feed-row-0'), { timeout: 30_000 });
+    assert.equal(await openSection(), name);
+    await barFollow(page).getByText('Unfollow Section', { exact: true }).click();
+    await barFollow(page).getByText('Follow Section', { exact: true }).waitFor();
+    await page.click(`${byTestId('app-bar')} ${byTestId('back')}`);
+    await page.waitForSelector(byTestId('home-screen'));
+    await page.waitForFunction(
+      (n) =>
+        !Array.from(document.querySelectorAll('[data-testid^="home-top-tab-"]')).some((t) =>
+          (t.textContent ?? '').includes(n),
+        ),
+      name,
+    );
+    assert.deepEqual(consoleErrors, []);
+  } finally {
+    await close();
+  }
+});
+
+test('a tag link opens the tag under its card; scrolling brings its next page', async () => {
+  const { page, consoleErrors, close } = await openPage(h, '/', { storage: reader('ar') });
+  const api = recordNewsApi(page);
+  try {
+    await page.waitForSelector(byTestId('feed-row-0'), { timeout: 30_000 });
+    const link = page.locator('[data-testid^="tag-link-"]').first();
+    await link.scrollIntoViewIfNeeded();
+    await link.click();
+    await page.waitForSelector(`${byTestId('tag-list')} [data-testid$="NewsItem"]`, {
+      timeout: 30_000,
+    });
+    // The feed's first tag has a picture and a description: its card heads the list.
+    await page.waitForSelector(`${byTestId('tag-header')} ${byTestId('TagItem')}`);
+    const rows = () =>
+      page.$$eval(
+        `${byTestId('tag-list')} [data-testid$="NewsItem"]`,
+        (found) => found.filter((n) => !n.closest('[data-testid="tag-header"]')).length,
+      );
+    const first = await rows();
+    assert.ok(first > 0);
+    await screenshot(page, 'tag-screen');
+
+    for (let i = 0; i < 60 && (await rows()) <= first; i += 1) {
+      await scrollListToEnd(page, 'tag-list');
+      await page.waitForTimeout(250);
+    }
+    assert.ok((await rows()) > first, 'the tag list stayed on its first page');
+    assert.ok(
+      api.some((r) => /^tags\/\d+\?page=1/.test(r)),
+      api.join(' '),
+    );
+    await screenshot(page, 'tag-screen-next-page');
+    assert.deepEqual(consoleErrors, []);
+  } finally {
+    await close();
+  }
+});
+
+test('top stories open from the search page, under their title', async () => {
+  const { page, consoleErrors, close } = await openPage(h, '/', { storage: reader('ar') });
+  try {
+    await page.waitForSelector(byTestId('home-screen'), { timeout: 30_000 });
+    await page.click(byTestId('app-bar-search'));
+    await page.click(byTestId('search-tile-important'));
+    await page.waitForSelector(`${byTestId('important-row-0')} ${byTestId('EventItem')}`, {
+      timeout: 30_000,
+    });
+    await page.locator(byTestId('app-bar'), { hasText: 'أحداث مهمة' }).waitFor();
+    await screenshot(page, 'important-news-screen');
+    assert.deepEqual(consoleErrors, []);
+  } finally {
+    await close();
+  }
+});
+
+/** The Arabic home screen, following no section (home, top stories, videos, deaths), on a tab. */
+async function openHomeTab(tab: number, firstCard: string) {
+  const opened = await openPage(h, '/', { storage: reader('ar') });
+  await opened.page.waitForSelector(byTestId('home-top-tab-3'), { timeout: 30_000 });
+  await opened.page.click(byTestId(`home-top-tab-${tab}`));
+  await opened.page.waitForSelector(firstCard, { timeout: 30_000 });
+  return opened;
+}
+
+test('the top stories tab lists the events, and a tap opens the event with its card and posts', async () => {
+  const event = `${byTestId('important-row-0')} ${byTestId('EventItem')}`;
+  const { page, consoleErrors, close } = await openHomeTab(1, event);
+  try {
+    await screenshot(page, 'home-top-stories');
+    const title = ((await page.locator(event).textContent()) ?? '').trim();
+
+    await page.click(event);
+    await page.waitForSelector(`${byTestId('event-header')} ${byTestId('EventItem')}`, {
+      timeout: 30_000,
+    });
+    const header = (await page.locator(byTestId('event-header')).textContent()) ?? '';
+    assert.ok(header.includes(title.slice(0, 12)), `${header} / ${title}`);
+    await page.waitForSelector(`${byTestId('event-list')} [data-testid$="NewsItem"]`);
+    await screenshot(page, 'home-top-stories-event');
+    assert.deepEqual(consoleErrors, []);
+  } finally {
+    await close();
+  }
+});
+
+test('the deaths tab opens an obituary with its title and lines', async () => {
+  const card = `${byTestId('death-row-0')} ${byTestId('death-item')}`;
+  const { page, consoleErrors, close } = await openHomeTab(3, card);
+  try {
+    await screenshot(page, 'home-deaths');
+
+    await page.click(card);
+    await page.waitForSelector(byTestId('death-title'), { timeout: 30_000 });
+    const title = (await page.textContent(byTestId('death-title'))) ?? '';
+    assert.equal(title, 'الحاج محمود سالم العلي');
+    const lines = await page.locator(byTestId('death-lines')).innerText();
+    // The picture and the blank paragraph give no lines; each break starts a new one.
+    assert.deepEqual(
+      lines
+        .split('\n')
+        .map((l) => l.trim())
+        .filter(Boolean),
+      [
+        'انتقل إلى رحمة الله تعالى',
+        'الحاج محمود سالم العلي عن عمر ناهز 82 عاماً',
+        'تقبل التعازي في ديوان العائلة',
+        'من الساعة الرابعة حتى التاسعة مساءً',
+      ],
+    );
+    await screenshot(page, 'home-deaths-obituary');
+    assert.deepEqual(consoleErrors, []);
+  } finally {
+    await close();
+  }
+});
