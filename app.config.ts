@@ -159,6 +159,8 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       contactAddressAr: env('CONTACT_ADDRESS_AR', 'ص.ب 0000، عمّان، الأردن، 11110'),
       contactAddressEn: env('CONTACT_ADDRESS_EN', 'P.O. Box 0000, Amman, Jordan, 11110'),
       privacyPolicyHost: env('PRIVACY_POLICY_HOST', 'en.tavro.news'),
+      // The contact form hands its message to the mail app, addressed here.
+      contactEmail: env('CONTACT_EMAIL', 'contact@example.invalid'),
       // The channel's social pages and the store listings; unset ones fall back to placeholders.
       socialLinks: Object.fromEntries(
         SOCIAL_LINK_SETTINGS.map(([key, name]) => [key, env(name, '')]).filter(([, v]) => v),

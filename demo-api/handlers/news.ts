@@ -10,6 +10,7 @@ import {
   newsContent,
 } from '../fixtures/news/build';
 import { contentKey, deviceState, readerState } from '../fixtures/news/demoState';
+import { advertisingAnswer } from './advertising';
 import { languageOf, tokenOf } from './request';
 import { type ApiBases, joinBase } from './types';
 
@@ -204,12 +205,7 @@ export function newsHandlers(bases: ApiBases): RequestHandler[] {
     }),
     post('advertise-with-us', async ({ request }) => {
       const body = await bodyOf(request);
-      if (!body.name || !body.email) {
-        return HttpResponse.json({
-          data: { success: false, message: 'Name and e-mail are required' },
-        });
-      }
-      return done('Thank you, we will be in touch');
+      return HttpResponse.json({ data: advertisingAnswer(body, languageOf(request)) });
     }),
     get('user-news', ({ request }) => {
       const token = tokenOf(request);

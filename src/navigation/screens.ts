@@ -7,13 +7,17 @@ import * as newsScreens from '@/screens/news/home';
 import { NotificationsScreen } from '@/screens/news/notifications';
 import { SearchListScreen, SearchSectionsScreen } from '@/screens/news/search';
 import {
+  AdWithUsScreen,
   ChooseLanguageScreen,
+  ContactUsScreen,
+  CountriesScreen,
   MenuScreen,
   NewsAlertScreen,
   NightModeScreen,
   SelectTopicsScreen,
   SettingsScreen,
 } from '@/screens/account/settings';
+import { SavedNewsScreen } from '@/screens/account/saved';
 import {
   CheckEmailAndPhoneScreen,
   LoginScreen,
@@ -42,13 +46,9 @@ import {
 import { NewReelsScreen } from '@/screens/video/reels/NewReelsScreen';
 import { RelatedReelsScreen } from '@/screens/video/reels/RelatedReelsScreen';
 
-import { PlaceholderScreen } from './PlaceholderScreen';
 import type { AuthStackParamList, MainStackParamList, TabParamList } from './types';
 
 type ScreenTable<P> = { [K in keyof P]: ComponentType<object> };
-
-// Screens built by later work stand in as the placeholder until they land.
-const placeholder = PlaceholderScreen as ComponentType<object>;
 
 /** Components of the main stack's routes other than the start-up and the main container. */
 export const mainScreens: Omit<
@@ -74,14 +74,14 @@ export const mainScreens: Omit<
   MenuScreen,
   TermsAndPrivacyScreen,
   SettingsScreen,
-  SavedNewsScreen: placeholder,
+  SavedNewsScreen,
   MyAccountScreen,
   ChangePasswordScreen,
   UpdateUserDataScreen,
   NightModeScreen,
-  ContactUsScreen: placeholder,
-  CountriesScreen: placeholder,
-  AdWithUsScreen: placeholder,
+  ContactUsScreen,
+  CountriesScreen: CountriesScreen as ComponentType<object>,
+  AdWithUsScreen,
   NewsAlertScreen,
   CheckPasswordScreen,
   EditPhoneScreen,

@@ -20,6 +20,7 @@ import {
 
 import { clearFaults, setFault } from '../../../demo-api/faults';
 import { ACCOUNT_MESSAGES } from '../../../demo-api/fixtures/accounts/messages';
+import { ADVERTISING_MESSAGES } from '../../../demo-api/handlers/advertising';
 import { resetDemoAccounts } from '../../../demo-api/fixtures/accounts/demoAccounts';
 import { accountsEndpoints as accounts, buildUserRecord, encodeSocialLoginForm } from './accounts';
 import { settingsApi } from './settings';
@@ -264,7 +265,7 @@ describe('form requests', () => {
             }),
           )
           .unwrap(),
-      'Name and e-mail are required',
+      ADVERTISING_MESSAGES.missing.ar,
     ],
   ])('%s the server refuses fails, with one toast of its words', async (_n, send, message) => {
     await signIn();

@@ -22,6 +22,7 @@ export {
   WorldLanguageIcon,
 } from './onboardingIcons';
 export { AppleIcon, AvatarIcon, CameraIcon, FacebookIcon, GoogleIcon } from './authIcons';
+export { ArrowDownIcon, ArrowDownUnfilledIcon } from './formIcons';
 export {
   BlueImportantNewsIcon,
   CategoriesSettingsIcon,
