@@ -202,3 +202,86 @@ test('the deaths tab opens an obituary with its title and lines', async () => {
     await close();
   }
 });
+
+/** A mouse drag down a list from near its top, past the pull distance, then the release. */
+async function pullDown(page: Page, testId: string, shot: string) {
+  await page.evaluate((id) => {
+    const list = document.querySelector<HTMLElement>(`[data-testid="${id}"]`);
+    if (list) list.scrollTop = 0;
+  }, testId);
+  const box = (await page.locator(byTestId(testId)).boundingBox())!;
+  const x = box.x + box.width / 2;
+  // The press lands on the first card's picture, whose native drag must not take the mouse.
+  await page.mouse.move(x, box.y + 40);
+  await page.mouse.down();
+  for (let y = 40; y <= 200; y += 20) await page.mouse.move(x, box.y + y);
+  await page.locator(byTestId('pull-to-refresh-spinner')).waitFor();
+  await screenshot(page, shot);
+  await page.mouse.up();
+  // Released, the spinner goes.
+  await page.locator(byTestId('pull-to-refresh-spinner')).waitFor({ state: 'detached' });
+}
+
+test('a pull on the section screen asks its page 0 again and draws it in place of the rows held', async () => {
+  const { page, consoleErrors, close } = await openPage(h, '/', { storage: reader('en') });
+  const api = recordNewsApi(page);
+  try {
+    await page.waitForSelector(byTestId('feed-row-0'), { timeout: 30_000 });
+    await page
+      .locator(`${byTestId('home-feed-list')} ${byTestId('category-title')}`)
+      .first()
+      .click();
+    await page.waitForSelector(byTestId('section-row-0'), { timeout: 30_000 });
+    const list = (await page.getAttribute('[data-testid^="section-list-"]', 'data-testid'))!;
+    const id = list.slice('section-list-'.length);
+    const asks = () => api.filter((r) => r.startsWith(`sections/${id}?`));
+    const rows = () => page.locator('[data-testid^="section-row-"]').count();
+    await page.waitForTimeout(1000);
+    const firstPage = await rows();
+    const before = asks().length;
+    const answered = page.waitForResponse((r) =>
+      r.url().includes(`/news-api/sections/${id}?page=0`),
+    );
+
+    await pullDown(page, list, 'section-pull');
+    assert.equal((await answered).status(), 200);
+    await page.waitForTimeout(500);
+    assert.deepEqual(asks().slice(before), [`sections/${id}?page=0`]);
+    // The answer replaced the rows held rather than adding to them.
+    assert.equal(await rows(), firstPage);
+    await page.waitForSelector(`${byTestId('section-row-0')} ${byTestId('BigNewsItem')}`);
+    // The pull opened nothing.
+    assert.equal(await page.locator(`[data-testid="${list}"]`).count(), 1);
+    await screenshot(page, 'section-pulled');
+    assert.deepEqual(consoleErrors, []);
+  } finally {
+    await close();
+  }
+});
+
+test('a pull on the tag screen asks its page 0 again', async () => {
+  const { page, consoleErrors, close } = await openPage(h, '/', { storage: reader('ar') });
+  const api = recordNewsApi(page);
+  try {
+    await page.waitForSelector(byTestId('feed-row-0'), { timeout: 30_000 });
+    const link = page.locator('[data-testid^="tag-link-"]').first();
+    await link.scrollIntoViewIfNeeded();
+    await link.click();
+    await page.waitForSelector(`${byTestId('tag-list')} [data-testid$="NewsItem"]`, {
+      timeout: 30_000,
+    });
+    await page.waitForTimeout(500);
+    const asks = () => api.filter((r) => /^tags\/\d+\?/.test(r));
+    const before = asks();
+    assert.equal(before.length, 1, api.join(' '));
+
+    await pullDown(page, 'tag-list', 'tag-pull');
+    for (let i = 0; i < 20 && asks().length === 1; i += 1) await page.waitForTimeout(100);
+    assert.deepEqual(asks(), [before[0], before[0]]);
+    assert.match(before[0]!, /\?page=0/);
+    await page.waitForSelector(`${byTestId('tag-header')} ${byTestId('TagItem')}`);
+    assert.deepEqual(consoleErrors, []);
+  } finally {
+    await close();
+  }
+});

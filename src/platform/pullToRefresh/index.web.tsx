@@ -14,6 +14,13 @@ const TAP_SLOP = 10;
 
 type Pull = { startY: number; distance: number };
 
+function keepsPress(target: EventTarget | null): boolean {
+  return (
+    target instanceof Element &&
+    target.closest('input, textarea, select, [contenteditable="true"]') !== null
+  );
+}
+
 /**
  * The browser's list has no pull gesture of its own. Its scroll view hands itself over as this
  * control's child: a downward drag (touch or mouse) that starts while the list is at its top
@@ -84,6 +91,10 @@ function WebRefreshControl({
       if (e.button !== 0) return;
       start(e.clientY);
       if (!pull) return;
+      // A press on a picture would start the browser's own drag of it, which takes the mouse:
+      // no move or release reaches the page after that, and the pull never ends. Form fields
+      // keep their press (focus, caret).
+      if (!keepsPress(e.target)) e.preventDefault();
       window.addEventListener('mousemove', onMouseMove);
       window.addEventListener('mouseup', onMouseUp);
     };
