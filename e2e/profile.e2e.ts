@@ -3,7 +3,7 @@ import path from 'node:path';
 import { after, before, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import { byTestId, type Harness, openPage, screenshot, startHarness } from './support';
+import { byTestId, type Harness, openPage, screenshot, signInStore, startHarness } from './support';
 
 let h: Harness;
 before(async () => {
@@ -16,29 +16,13 @@ after(async () => {
 // Screens below the top stay in the page, so controls are found inside their screen.
 const within = (screen: string, id: string) => `${byTestId(screen)} ${byTestId(id)}`;
 
-// The browser build keeps the app's storage in localStorage under this prefix.
-const STORAGE_PREFIX = 'tavro.storage\\';
-
 /**
  * Opens home signed in as the demo user: the seeded token in storage, and the same record in
  * the persisted store that the screens read (written once the app has stored its state).
  */
 async function openSignedIn(language: 'ar' | 'en') {
   const opened = await openPage(h, '/', { asDemoUser: language });
-  const { page } = opened;
-  const root = `${STORAGE_PREFIX}persist:root`;
-  await page.waitForFunction((key) => localStorage.getItem(key) !== null, root);
-  await page.evaluate(
-    ({ root, userKey }) => {
-      const state = JSON.parse(localStorage.getItem(root) ?? '{}') as Record<string, string>;
-      const settings = JSON.parse(state.settings ?? '{}') as Record<string, unknown>;
-      settings.userData = JSON.parse(localStorage.getItem(userKey) ?? '{}');
-      state.settings = JSON.stringify(settings);
-      localStorage.setItem(root, JSON.stringify(state));
-    },
-    { root, userKey: `${STORAGE_PREFIX}userData` },
-  );
-  await page.reload();
+  await signInStore(opened.page);
   return opened;
 }
 

@@ -1,8 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
-import type { Page } from 'playwright-core';
 
-import { byTestId, type Harness, openPage, screenshot, startHarness } from './support';
+import { byTestId, type Harness, openPage, screenshot, signInStore, startHarness } from './support';
 
 let h: Harness;
 before(async () => {
@@ -11,23 +10,6 @@ before(async () => {
 after(async () => {
   await h?.stop();
 });
-
-/**
- * Copies the stored demo user's record into the persisted store (the seeded storage alone starts
- * the app with a token but a guest's store), then reloads.
- */
-async function signInStore(page: Page): Promise<void> {
-  const prefix = 'tavro.storage\\';
-  await page.waitForFunction((k) => localStorage.getItem(k) !== null, `${prefix}persist:root`);
-  await page.evaluate((prefix) => {
-    const root = JSON.parse(localStorage.getItem(`${prefix}persist:root`) ?? '{}');
-    const settings = JSON.parse(root.settings ?? '{}');
-    settings.userData = JSON.parse(localStorage.getItem(`${prefix}userData`) ?? '{}');
-    root.settings = JSON.stringify(settings);
-    localStorage.setItem(`${prefix}persist:root`, JSON.stringify(root));
-  }, prefix);
-  await page.reload();
-}
 
 test("an article saved from its page is listed under the menu's saved entry; unsaving it brings the empty page back", async () => {
   const { page, consoleErrors, close } = await openPage(h, '/', { asDemoUser: 'en' });

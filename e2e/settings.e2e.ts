@@ -3,7 +3,7 @@ import { after, before, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { byTestId, type Harness, openPage, screenshot, startHarness } from './support';
+import { byTestId, type Harness, openPage, screenshot, signInStore, startHarness } from './support';
 
 let h: Harness;
 before(async () => {
@@ -23,20 +23,8 @@ const atHome = (page: Page) =>
  * Puts the demo user seeded in storage into the persisted store as well, as a sign-in leaves
  * it, and reloads so the app starts signed in.
  */
-async function signInStore(page: Page) {
-  const root = `${STORAGE}persist:root`;
-  await page.waitForFunction((k) => localStorage.getItem(k) !== null, root);
-  await page.evaluate(
-    ({ k, userKey }) => {
-      const persisted = JSON.parse(localStorage.getItem(k) ?? '{}') as Record<string, string>;
-      const settings = JSON.parse(persisted.settings ?? '{}') as Record<string, unknown>;
-      settings.userData = JSON.parse(localStorage.getItem(userKey) ?? '{}');
-      persisted.settings = JSON.stringify(settings);
-      localStorage.setItem(k, JSON.stringify(persisted));
-    },
-    { k: root, userKey: `${STORAGE}userData` },
-  );
-  await page.reload();
+async function signInAtHome(page: Page) {
+  await signInStore(page);
   await atHome(page);
 }
 
@@ -93,7 +81,7 @@ test('logout: the themed confirm, the guest menu at once, then the entry screen'
   const { page, consoleErrors, close } = await openPage(h, '/', { asDemoUser: 'ar' });
   try {
     await atHome(page);
-    await signInStore(page);
+    await signInAtHome(page);
     await openMenu(page);
     await page.waitForSelector(byTestId('user-related-section'));
     await screenshot(page, 'menu-signed-in-ar');

@@ -235,6 +235,26 @@ export async function storeDemoUser(h: Harness, page: Page, language: 'ar' | 'en
   );
 }
 
+/**
+ * Copies the demo user seeded in storage into the persisted store, as a sign-in leaves it, and
+ * reloads: the seeded token alone starts the app with a guest's store.
+ */
+export async function signInStore(page: Page): Promise<void> {
+  const root = `${STORAGE_PREFIX}persist:root`;
+  await page.waitForFunction((k) => localStorage.getItem(k) !== null, root);
+  await page.evaluate(
+    ({ root, userKey }) => {
+      const state = JSON.parse(localStorage.getItem(root) ?? '{}') as Record<string, string>;
+      const settings = JSON.parse(state.settings ?? '{}') as Record<string, unknown>;
+      settings.userData = JSON.parse(localStorage.getItem(userKey) ?? '{}');
+      state.settings = JSON.stringify(settings);
+      localStorage.setItem(root, JSON.stringify(state));
+    },
+    { root, userKey: `${STORAGE_PREFIX}userData` },
+  );
+  await page.reload();
+}
+
 /** The codes the demo "sent" to an address, oldest first. */
 export async function outboxOf(h: Harness, address: string): Promise<string[]> {
   const response = await fetch(`${h.baseUrl}/__outbox?address=${encodeURIComponent(address)}`);
