@@ -8,6 +8,7 @@ import { NotificationsScreen } from '@/screens/news/notifications';
 import { SearchListScreen, SearchSectionsScreen } from '@/screens/news/search';
 import {
   AdWithUsScreen,
+  ChangePasswordScreen,
   ChooseLanguageScreen,
   ContactUsScreen,
   CountriesScreen,
@@ -16,6 +17,7 @@ import {
   NightModeScreen,
   SelectTopicsScreen,
   SettingsScreen,
+  UpdateUserDataScreen,
 } from '@/screens/account/settings';
 import { SavedNewsScreen } from '@/screens/account/saved';
 import {
@@ -31,11 +33,7 @@ import {
   EditPhoneScreen,
   EditEmailScreen,
 } from '@/screens/account/auth';
-import {
-  ChangePasswordScreen,
-  MyAccountScreen,
-  UpdateUserDataScreen,
-} from '@/screens/account/profile';
+import { MyAccountScreen } from '@/screens/account/profile';
 import { LiveScreen, VideosScreen } from '@/screens/video';
 import {
   LatestNewsScreen,
