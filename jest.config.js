@@ -54,12 +54,22 @@ const base = {
 const os = require('os');
 const maxWorkers = Math.max(1, Math.min(4, os.availableParallelism() - 1));
 
+// Tests of plain modules give the same answer on both platforms, so only the ios project runs them.
+const { splitTests } = require('./jest/platformTests');
+const escape = (file) => file.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+const plainOnly = splitTests().plain.map((file) => `^${escape(file)}$`);
+
 module.exports = {
   maxWorkers,
   // Workers grow as they load screen after screen; a fresh one is cheaper than swapping.
   workerIdleMemoryLimit: '900MB',
   projects: [
     { ...base, preset: 'jest-expo/ios', displayName: { name: 'ios', color: 'blue' } },
-    { ...base, preset: 'jest-expo/android', displayName: { name: 'android', color: 'green' } },
+    {
+      ...base,
+      preset: 'jest-expo/android',
+      displayName: { name: 'android', color: 'green' },
+      testPathIgnorePatterns: [...base.testPathIgnorePatterns, ...plainOnly],
+    },
   ],
 };
