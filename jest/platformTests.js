@@ -3,6 +3,7 @@
 // platform variant (`.ios`, `.android`, `.native`, `.web`) or imports a package outside the
 // plain-JavaScript list below (React Native, Expo, navigation, native modules...). Such tests
 // run in both the ios and the android project; the others only once.
+/* global __dirname */
 const fs = require('fs');
 const path = require('path');
 

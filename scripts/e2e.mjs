@@ -2,6 +2,7 @@
 // once, in its own process with its own demo API and Chromium, several files at a time
 // (E2E_WORKERS, default half the cores). A file's output is printed whole when it ends, and
 // any failure fails the run: a walk that fails once has failed.
+import { Buffer } from 'node:buffer';
 import { spawn } from 'node:child_process';
 import { readdirSync, statSync } from 'node:fs';
 import { availableParallelism } from 'node:os';
