@@ -50,9 +50,9 @@ const base = {
   testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/dist/'],
 };
 
-// Each worker holds a whole app's modules (about half a gigabyte), so a few are enough.
+// Each worker holds a whole app's modules (about half a gigabyte), so a handful are enough.
 const os = require('os');
-const maxWorkers = Math.max(1, Math.min(4, os.availableParallelism() - 1));
+const maxWorkers = Math.max(1, Math.min(6, os.availableParallelism() - 1));
 
 // Tests of plain modules give the same answer on both platforms, so only the ios project runs them.
 const { splitTests } = require('./jest/platformTests');
