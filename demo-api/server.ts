@@ -7,6 +7,7 @@ import { outboxOf } from './fixtures/accounts/outbox';
 import { photoOf } from './fixtures/accounts/standIns';
 import { resetDemo } from './fixtures/reset';
 import { createHandlers } from './handlers';
+import { compressedWebFiles } from './webFiles';
 
 export const DEMO_BASES = {
   news: '*/news-api',
@@ -86,6 +87,7 @@ export function createDemoApp(options: Omit<DemoServerOptions, 'port'> = {}) {
 
   if (options.webRoot) {
     const root = path.resolve(options.webRoot);
+    app.use(compressedWebFiles(root));
     app.use(express.static(root));
     // Any other address is a page of the app (deep links such as /news/<id>).
     app.get('*', (_req, res) => {

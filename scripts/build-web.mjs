@@ -1,6 +1,7 @@
 // Exports the browser build into dist/ with the demo API's addresses.
 import { spawnSync } from 'node:child_process';
 
+import { precompress } from './precompress.mjs';
 import { finishWebDocument } from './webDocument.mjs';
 import { webBuildEnv } from './webEnv.mjs';
 import { describeWebScripts } from './webScripts.mjs';
@@ -18,6 +19,7 @@ export function buildWeb() {
     throw new Error(`web export failed with status ${result.status}`);
   }
   finishWebDocument('dist');
+  precompress('dist');
   for (const line of describeWebScripts('dist')) console.log(line);
 }
 
