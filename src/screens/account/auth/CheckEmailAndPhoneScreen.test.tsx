@@ -143,6 +143,7 @@ test('Skip signs out at once, replaces the stack top, and writes the storage 500
     act(() => jest.advanceTimersByTime(499));
     expect(getText(USER_DATA)).toContain('old');
     expect(getFlag(OPEN_AUTH_BEFORE)).toBe(false);
+    expect(seen).toEqual([]);
     // Async: the write lets the topic choice go on, inside the same act.
     await act(async () => jest.advanceTimersByTime(1));
     expect(getText(USER_DATA)).toBe('');
@@ -150,8 +151,8 @@ test('Skip signs out at once, replaces the stack top, and writes the storage 500
   } finally {
     jest.useRealTimers();
   }
-  // Skip itself sends nothing; only then does the topic choice ask for the sections, without
-  // the old token.
+  // Skip itself sends nothing; only once the old account is out of storage does the topic
+  // choice ask for the sections, without the old token.
   await waitFor(() => expect(pathsOf(seen)).toEqual(['user-interest']));
   expect(seen[0].headers.get('authorization')).toBeNull();
   await whenRequestsAnswered();
