@@ -8,6 +8,8 @@ import React from 'react';
 import { Provider } from 'react-redux';
 
 import { store } from '@/state';
+import { whenRequestsAnswered } from '@/test/pendingRequests';
+import { withDemoServer } from '@/test/server';
 import { memoryThemeStorage, ThemeProvider } from '@/theme';
 import { storage } from '@/utils/storage';
 import { OPEN_APP_BEFORE } from '@/utils/storageKeys';
@@ -25,6 +27,9 @@ jest.mock('expo-splash-screen', () => ({
   hideAsync: jest.fn(() => Promise.resolve()),
   setOptions: jest.fn(),
 }));
+
+// The home screen and the tabs load their lists from the demo API.
+withDemoServer();
 
 const reported = () =>
   jest.mocked(sendScreenView).mock.calls.map(([, params]) => params?.screen_name);
@@ -60,4 +65,7 @@ test('hides the splash when ready and reports each new focused screen, never the
     screen_name: 'UrgentNewsScreen',
     screen_class: 'UrgentNewsScreen',
   });
+  // The lists drawn have their answers; taking them down ends their timers.
+  await whenRequestsAnswered();
+  screen.unmount();
 });

@@ -5,6 +5,8 @@ import { Provider } from 'react-redux';
 
 import { openLiveTab } from '@/notifications/handlers';
 import { setReelsFocused, store } from '@/state';
+import { whenRequestsAnswered } from '@/test/pendingRequests';
+import { withDemoServer } from '@/test/server';
 import { memoryThemeStorage, ThemeProvider } from '@/theme';
 import { storage } from '@/utils/storage';
 
@@ -77,7 +79,16 @@ function renderMain() {
   );
 }
 
+// The screens opened here load their content from the demo API.
+withDemoServer();
+
 beforeEach(() => storage.clearAll());
+
+/** The screens drawn have their answers; taking them down ends their timers. */
+async function leave() {
+  await whenRequestsAnswered();
+  screen.unmount();
+}
 
 test('navigating or pushing before the container holds the reference does nothing', () => {
   expect(() => {
@@ -103,6 +114,7 @@ test('push drops whatever was open and leaves the screen right above the main co
   const routes = navigationRef.getRootState()!.routes;
   expect(routes.map((r) => r.name)).toEqual(['HomeContainerScreen', 'NewsDetailsScreen']);
   expect(routes[1].params).toEqual({ id: 2 });
+  await leave();
 });
 
 test('the live tab opens over an article and with the reels in front, on the one main container', async () => {
@@ -122,4 +134,5 @@ test('the live tab opens over an article and with the reels in front, on the one
   act(openLiveTab);
   expect(navigationRef.getRootState()!.routes).toHaveLength(1);
   expect(getFocusedRouteName(navigationRef.getRootState())).toBe('LiveScreen');
+  await leave();
 });

@@ -1,8 +1,6 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
-import type { CountryRow } from '@/config/countries';
-
 type EmailOrPhone = { email?: string; phone?: string };
 /** What the code step hands on: the code, and for a phone the phone-auth service's ID token. */
 type CodeProof = { code: string; countryCode?: string; firebaseIdToken?: string };
@@ -64,8 +62,9 @@ export type MainStackParamList = {
   ChangePasswordScreen: undefined;
   UpdateUserDataScreen: undefined;
   NightModeScreen: undefined;
-  ContactUsScreen: undefined;
-  CountriesScreen: { onPress: (country: CountryRow) => void };
+  /** `country`: the code the country picker handed back. */
+  ContactUsScreen: { country?: string } | undefined;
+  CountriesScreen: undefined;
   AdWithUsScreen: undefined;
   NewsAlertScreen: undefined;
   CheckPasswordScreen: { type: 'email' | 'phone' };

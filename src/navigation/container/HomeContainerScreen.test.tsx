@@ -13,6 +13,7 @@ import {
   setReelsFocused,
   store,
 } from '@/state';
+import { whenRequestsAnswered } from '@/test/pendingRequests';
 import { withDemoServer } from '@/test/server';
 import { colorsLight, memoryThemeStorage, ThemeProvider } from '@/theme';
 
@@ -35,6 +36,7 @@ jest.mock('@/screens/news/homeFeed/HomeNewsList', () => ({ HomeNewsList: () => n
 jest.mock('@/screens/news/lists/SectionNewsList', () => ({ SectionNewsList: () => null }));
 jest.mock('@/screens/news/lists/ImportantNewsList', () => ({ ImportantNewsList: () => null }));
 jest.mock('@/screens/news/lists/DeathsList', () => ({ DeathsList: () => null }));
+jest.mock('@/screens/video/videos/VideosList', () => ({ VideosList: () => null }));
 jest.mock('@/screens/news/lists/NewsTabList', () => ({
   UrgentNewsList: () => null,
   LatestNewsList: () => null,
@@ -84,7 +86,11 @@ beforeEach(() => {
   store.dispatch(setBottomTabsVisible(true));
   jest.mocked(sendToAnalytics).mockClear();
 });
-afterEach(() => jest.useRealTimers());
+afterEach(async () => {
+  // The home tab's request is answered before the next test draws the container again.
+  await whenRequestsAnswered();
+  jest.useRealTimers();
+});
 
 test('opens on the tabs page with the reels flag off, whatever was stored', () => {
   store.dispatch(setReelsFocused(true));

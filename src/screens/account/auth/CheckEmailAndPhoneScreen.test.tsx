@@ -10,6 +10,7 @@ import { accountsApi } from '@/api/accountsApi';
 import { saveUserData, store } from '@/state';
 import { i18n } from '@/texts';
 import { TEST_BASES } from '@/test/bases';
+import { whenRequestsAnswered } from '@/test/pendingRequests';
 import { server, withDemoServer } from '@/test/server';
 import { getFlag, getText, setFlag, setText, storage } from '@/utils/storage';
 import { OPEN_AUTH_BEFORE, USER_DATA } from '@/utils/storageKeys';
@@ -73,6 +74,8 @@ describe('the e-mail road', () => {
     await waitFor(() => expect(show).toHaveBeenCalledWith({ type: 'error', text1: '500' }));
     expect(stackNames().auth).toEqual(['CheckEmailAndPhoneScreen']);
     expect(screen.getByTestId('auth-form-input').props.value).toBe('demo@tavro.news');
+    // The toast is still sliding in: the screen goes before the next test starts.
+    screen.unmount();
   });
 });
 
@@ -109,6 +112,7 @@ describe('the phone road', () => {
     );
     expect(seen).toEqual([]);
     expect(stackNames().auth).toEqual(['CheckEmailAndPhoneScreen']);
+    screen.unmount();
   });
 });
 
@@ -139,14 +143,21 @@ test('Skip signs out at once, replaces the stack top, and writes the storage 500
     act(() => jest.advanceTimersByTime(499));
     expect(getText(USER_DATA)).toContain('old');
     expect(getFlag(OPEN_AUTH_BEFORE)).toBe(false);
-    act(() => jest.advanceTimersByTime(1));
+    expect(seen).toEqual([]);
+    // Async: the write lets the topic choice go on, inside the same act.
+    await act(async () => jest.advanceTimersByTime(1));
     expect(getText(USER_DATA)).toBe('');
     expect(getFlag(OPEN_AUTH_BEFORE)).toBe(true);
   } finally {
     jest.useRealTimers();
   }
-  expect(seen).toEqual([]);
+  // Skip itself sends nothing; only once the old account is out of storage does the topic
+  // choice ask for the sections, without the old token.
+  await waitFor(() => expect(pathsOf(seen)).toEqual(['user-interest']));
+  expect(seen[0].headers.get('authorization')).toBeNull();
+  await whenRequestsAnswered();
   expect(subscribeToTopic).not.toHaveBeenCalled();
+  screen.unmount();
 });
 
 test('the privacy note opens the privacy page', async () => {

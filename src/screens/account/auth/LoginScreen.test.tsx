@@ -9,6 +9,7 @@ import { newsApi } from '@/api/newsApi';
 import { saveUserData, saveUserInterests, store } from '@/state';
 import { i18n } from '@/texts';
 import { TEST_BASES } from '@/test/bases';
+import { whenRequestsAnswered } from '@/test/pendingRequests';
 import { server, withDemoServer } from '@/test/server';
 import { getNotificationTopic } from '@/utils';
 import * as analytics from '@/utils/analytics';
@@ -32,7 +33,11 @@ beforeEach(() => {
   jest.mocked(unsubscribeFromTopic).mockClear();
   seen = recordRequests();
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(async () => {
+  jest.restoreAllMocks();
+  // A screen opened last (the topic choice) may still be loading; its answer stays in this test.
+  await whenRequestsAnswered();
+});
 
 async function signIn(password: string, params: { email?: string; phone?: string } = {}) {
   renderSignIn([{ name: 'LoginScreen', params: { email: 'demo@tavro.news', ...params } }]);
@@ -95,15 +100,26 @@ test('a refused password shows the server’s words, asks for no interests, and 
   expect(logged).toHaveBeenCalledWith('User_Logged_in');
   expect(pathsOf(seen)).toEqual(['v4/login']);
   expect(topAuthRoute()?.name).toBe('LoginScreen');
+  // The toast is still sliding in: the screen goes before the next test starts.
+  screen.unmount();
 });
 
 test('the login body leaves the other address out and keeps the password as typed', async () => {
+  const show = jest.spyOn(Toast, 'show');
   await signIn('demo1234 ', { email: undefined, phone: '+962790000001' });
   await waitFor(() => expect(seen.length).toBeGreaterThan(0));
   await waitFor(() => expect(seen[0].body).not.toBe(''));
   const body = JSON.parse(seen[0].body) as Record<string, unknown>;
   expect(body).toMatchObject({ phone: '+962790000001', password: 'demo1234 ', type: 1 });
   expect('email' in body).toBe(false);
+  // Not trimmed, so the demo account refuses it.
+  await waitFor(() =>
+    expect(show).toHaveBeenCalledWith({
+      type: 'error',
+      text1: 'البريد الإلكتروني أو كلمة المرور غير صحيحة',
+    }),
+  );
+  screen.unmount();
 });
 
 describe('forgotten password', () => {

@@ -7,6 +7,7 @@ import { accountsApi } from '@/api/accountsApi';
 import { sendCode } from '@/platform/phoneAuth';
 import { store } from '@/state';
 import { i18n } from '@/texts';
+import { whenRequestsAnswered } from '@/test/pendingRequests';
 import { withDemoServer } from '@/test/server';
 import { storage } from '@/utils/storage';
 
@@ -77,6 +78,9 @@ describe('by e-mail', () => {
     expect(topAuthRoute()?.name).toBe('OTPScreen');
     fireEvent.press(screen.getByTestId('otp-resend'));
     await waitFor(() => expect(seen.map((r) => r.path)).toContain('v4/send-verification-code'));
+    // The resend's answer and the toast's slide end here, not in the next test.
+    await whenRequestsAnswered();
+    screen.unmount();
   });
 });
 
@@ -134,5 +138,7 @@ describe('by phone', () => {
     expect(store.getState().general.loaderVisible).toBe(false);
     expect(topAuthRoute()?.name).toBe('OTPScreen');
     expect(screen.getByTestId('otp-box-5').props.value).toBe('6');
+    // The toast is still sliding in: the screen goes before the next test starts.
+    screen.unmount();
   });
 });

@@ -7,6 +7,7 @@ import { showAlert } from '@/platform/alert';
 import { pickPhoto } from '@/platform/imagePicker';
 import { saveUserData, store } from '@/state';
 import { i18n } from '@/texts';
+import { whenRequestsAnswered } from '@/test/pendingRequests';
 import { withDemoServer } from '@/test/server';
 import { getText, storage } from '@/utils/storage';
 import { USER_DATA } from '@/utils/storageKeys';
@@ -104,6 +105,9 @@ test('an e-mail registration signs the reader in and opens the topic choice alon
   expect(body).toContain('name="date_of_birth"\r\n\r\n1995-03-07');
   expect(body).toContain('name="gender"\r\n\r\n2');
   expect(body).not.toContain('profile_image');
+  // The topic choice asks for the sections; its answer and its list's drawing end here.
+  await whenRequestsAnswered();
+  screen.unmount();
 });
 
 test('a refused registration stays with what was typed', async () => {
@@ -118,4 +122,6 @@ test('a refused registration stays with what was typed', async () => {
   );
   expect(stackNames().auth).toEqual(['CheckEmailAndPhoneScreen', 'RegistrationScreen']);
   expect(screen.getByTestId('registration-first-name').props.value).toBe('Rana');
+  // The toast is still sliding in: the screen goes before the next test starts.
+  screen.unmount();
 });

@@ -56,4 +56,6 @@ test('a refused reset stays on the screen, with the server’s words', async () 
     expect(show).toHaveBeenCalledWith({ type: 'error', text1: 'رمز التحقق غير صحيح' }),
   );
   expect(stackNames().auth).toEqual(['CheckEmailAndPhoneScreen', 'ResetPasswordScreen']);
+  // The toast is still sliding in: the screen goes before the next test starts.
+  screen.unmount();
 });

@@ -1,5 +1,5 @@
 import { subscribeToTopic } from '@react-native-firebase/messaging';
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { Platform } from 'react-native';
 import Toast from 'react-native-toast-message';
@@ -147,7 +147,9 @@ const appleCases: Case[] = [
   },
 ];
 
-const settle = () => new Promise((resolve) => setTimeout(resolve, 100));
+// Time for a road that should stop to go wrong; the toast it may show slides in meanwhile,
+// so the wait runs inside act.
+const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 100)));
 
 test.each(Platform.OS === 'ios' ? [...cases, ...appleCases] : cases)(
   '$name',
@@ -182,6 +184,8 @@ test.each(Platform.OS === 'ios' ? [...cases, ...appleCases] : cases)(
     }
     if (toast) expect(show).toHaveBeenCalledWith({ type: 'error', text1: text(toast) });
     else expect(show).not.toHaveBeenCalled();
+    // A toast is still sliding in: the screen goes before the next test starts.
+    screen.unmount();
   },
 );
 
@@ -200,6 +204,7 @@ test('a refused social sign-in stays, with the server’s words and no event', a
   expect(stackNames().auth).toEqual(['CheckEmailAndPhoneScreen']);
   expect(logged).not.toHaveBeenCalled();
   expect(subscribeToTopic).not.toHaveBeenCalled();
+  screen.unmount();
 });
 
 test('a reader with no section at all goes to the topic choice in place of the entry screen', async () => {

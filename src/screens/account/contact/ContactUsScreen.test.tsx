@@ -77,6 +77,22 @@ describe('ContactUsScreen', () => {
     fireEvent.press(await screen.findByTestId('country-AE'));
     expect(await screen.findByText('(AE) +971')).toBeTruthy();
     expect(stackRouteNames()).toEqual(['ContactUsScreen']);
+    // The choice came back as plain data in the form's own params.
+    expect(testNavigationRef.getCurrentRoute()?.params).toEqual({ country: 'AE' });
+  });
+
+  test('the navigation state stays plain data while the picker is open and after', async () => {
+    draw({ access_token: 't', country_code: 'SA' });
+    fireEvent.press(await screen.findByTestId('contact-country'));
+    await screen.findByTestId('country-AE');
+    const plain = () => {
+      const state = testNavigationRef.getRootState();
+      expect(JSON.parse(JSON.stringify(state))).toEqual(state);
+    };
+    plain();
+    fireEvent.press(screen.getByTestId('country-EG'));
+    expect(await screen.findByText('(EG) +20')).toBeTruthy();
+    plain();
   });
 
   test('the picker names countries in Arabic right to left', async () => {

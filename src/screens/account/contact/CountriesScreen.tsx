@@ -1,4 +1,4 @@
-import { LogBox, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { Text, Touchable } from '@/components/atoms';
 import { SafeScreen } from '@/components/template';
@@ -9,21 +9,14 @@ import { useTheme } from '@/theme';
 
 import { flagEmoji } from './flag';
 
-// The picker hands its choice back through a callback in its params; that one route's
-// params are never persisted, so its warning is the only one silenced.
-LogBox.ignoreLogs([
-  'Non-serializable values were found in the navigation state. Check:\n\nCountriesScreen > params.onPress',
-]);
-
-/** Every country with its flag; a press hands the row to the caller and goes back. */
-export function CountriesScreen({ navigation, route }: MainStackScreenProps<'CountriesScreen'>) {
+/** Every country with its flag; a press goes back to the contact form with the row's code. */
+export function CountriesScreen({ navigation }: MainStackScreenProps<'CountriesScreen'>) {
   const { colors, components } = useTheme();
   const rtl = isLayoutRTL();
 
-  const handleOptionSelect = (row: CountryRow) => {
-    route.params?.onPress?.(row);
-    navigation.goBack();
-  };
+  // The choice travels as plain data in the form's params, so the state stays serializable.
+  const handleOptionSelect = (row: CountryRow) =>
+    navigation.popTo('ContactUsScreen', { country: row.code }, { merge: true });
 
   return (
     <SafeScreen testID="countries" scrollable withPadding>

@@ -1,4 +1,4 @@
-import { useNavigation } from '@react-navigation/native';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -6,7 +6,7 @@ import { Linking } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { CONTACT_EMAIL, whatsappChannels } from '@/config/contact';
-import type { CountryRow } from '@/config/countries';
+import { findCountryByCode } from '@/config/countries';
 import type { MainStackParamList } from '@/navigation/types';
 import { isLayoutRTL } from '@/platform/restart';
 import { useAppSelector } from '@/state/hooks';
@@ -23,17 +23,18 @@ import {
 export function useContactUs() {
   const { t } = useTranslation('common', { i18n });
   const navigation = useNavigation<NativeStackNavigationProp<MainStackParamList>>();
+  const { params } = useRoute<RouteProp<MainStackParamList, 'ContactUsScreen'>>();
   const countryCode = useAppSelector((state) => state.settings.userData?.country_code);
-  const [country, setCountry] = useState<CountryRow>(() => startingCountry(countryCode));
+  // The picker's choice, else the reader's own country.
+  const picked = params?.country ? findCountryByCode(params.country) : undefined;
+  const country = picked ?? startingCountry(countryCode);
   const [fields, setFields] = useState<ContactFields>(EMPTY_CONTACT_FIELDS);
   const [subjectsOpen, setSubjectsOpen] = useState(false);
 
   const setField = (name: keyof ContactFields) => (value: string) =>
     setFields((current) => ({ ...current, [name]: value }));
 
-  const handleClick = (row: CountryRow) => setCountry(row);
-
-  const onPressCountry = () => navigation.navigate('CountriesScreen', { onPress: handleClick });
+  const onPressCountry = () => navigation.navigate('CountriesScreen');
 
   const toggleSubjects = () => setSubjectsOpen((open) => !open);
 
@@ -65,7 +66,6 @@ export function useContactUs() {
     setField,
     country,
     subjectsOpen,
-    handleClick,
     onPressCountry,
     toggleSubjects,
     onChooseSubject,
