@@ -43,25 +43,82 @@ const videoState = (page: Page, index: number, root?: string) =>
 /** Waits until the reel's video element plays and its time moves on. */
 async function waitPlaying(page: Page, index: number, root?: string): Promise<VideoState> {
   await page.waitForSelector(videoOf(index, root), { state: 'attached', timeout: 20_000 });
-  const first = await pollState(page, index, (s) => !s.paused && s.currentTime > 0, root);
-  return pollState(page, index, (s) => !s.paused && s.currentTime > first.currentTime, root);
+  const first = await waitForState(page, index, { paused: false, after: 0 }, root);
+  return waitForState(page, index, { paused: false, after: first.currentTime }, root);
 }
 
-async function pollState(
+/**
+ * Waits until the reel's bar shows some of its way played, that is until its page has taken a
+ * progress report: a pause before the first report leaves the overlay as it is.
+ */
+async function waitBarMoved(page: Page, index: number) {
+  await page.waitForFunction(
+    (slider) => {
+      // The slider's first child is its played track, grown by the played share.
+      const played = document.querySelector(slider)?.firstElementChild;
+      return played ? Number(getComputedStyle(played).flexGrow) > 0 : false;
+    },
+    `${byTestId(`reel-page-${index}`)} ${byTestId('reel-slider')}`,
+    { timeout: 10_000, polling: 50 },
+  );
+}
+
+/** A paused element, or a playing one whose time is past `after` seconds. */
+type Wanted = { paused: true } | { paused: false; after: number };
+
+async function waitForState(
   page: Page,
   index: number,
-  done: (s: VideoState) => boolean,
+  wanted: Wanted,
   root?: string,
-  timeoutMs = 15_000,
+  timeout = 15_000,
 ): Promise<VideoState> {
-  const end = Date.now() + timeoutMs;
-  let last: VideoState | undefined;
-  while (Date.now() < end) {
-    last = await videoState(page, index, root).catch(() => undefined);
-    if (last && done(last)) return last;
-    await page.waitForTimeout(150);
+  try {
+    const handle = await page.waitForFunction(
+      ({ selector, wanted }) => {
+        const video = document.querySelector<HTMLVideoElement>(selector);
+        if (!video) return null;
+        const { paused, muted, volume, currentTime } = video;
+        const met = wanted.paused ? paused : !paused && currentTime > wanted.after;
+        return met ? { paused, muted, volume, currentTime } : null;
+      },
+      { selector: videoOf(index, root), wanted },
+      { timeout, polling: 100 },
+    );
+    return (await handle.jsonValue()) as VideoState;
+  } catch (error) {
+    const last = await videoState(page, index, root).catch(() => undefined);
+    const message = `reel ${index} never reached ${JSON.stringify(wanted)}`;
+    throw new Error(`${message}; last ${JSON.stringify(last)}`, { cause: error });
   }
-  throw new Error(`reel ${index} never reached the state; last ${JSON.stringify(last)}`);
+}
+
+/**
+ * Waits until the part `testId` of the view `root` has come in: the views that hold it, up to
+ * `root`, opaque and in place (the part's own look is its own).
+ */
+async function waitEntered(page: Page, root: string, testId: string) {
+  const seen = (selectors: { root: string; part: string }) => {
+    // (No named functions in here: the test runner's compiler would wrap them in a helper
+    // the page does not have.)
+    const top = document.querySelector(selectors.root);
+    const part = top?.querySelector(selectors.part);
+    if (!part) return 'missing';
+    for (let node = part.parentElement; node && node !== top; node = node.parentElement) {
+      const { opacity, transform } = getComputedStyle(node);
+      const still = transform === 'none' || transform === 'matrix(1, 0, 0, 1, 0, 0)';
+      if (opacity !== '1' || !still) return `opacity ${opacity}, transform ${transform}`;
+    }
+    return 'in';
+  };
+  const selectors = { root, part: byTestId(testId) };
+  try {
+    const check = `(${seen.toString()})(${JSON.stringify(selectors)}) === 'in'`;
+    await page.waitForFunction(check, undefined, { timeout: 5_000, polling: 50 });
+  } catch (error) {
+    const last = await page.evaluate(seen, selectors);
+    throw new Error(`${testId} never came in: ${last}`, { cause: error });
+  }
 }
 
 /** A horizontal drag across the tabs page, toward the reels' side. */
@@ -77,13 +134,49 @@ async function dragToTabs(page: Page, rtl: boolean) {
   await dragToReels(page, !rtl);
 }
 
+/** The reels page is built a moment after the container; a drag waits for it. */
+async function waitReelsBuilt(page: Page) {
+  await page.waitForSelector(byTestId('tab-LiveScreen'), { timeout: 30_000 });
+  await page.waitForSelector(`${byTestId('reels-page')} ${byTestId('reels-screen')}`, {
+    state: 'attached',
+    timeout: 15_000,
+  });
+}
+
+/**
+ * The page the container shows once it is at rest: the page it last went to (its element's
+ * `data-page`, written at the release of a drag) once that page lies at the left edge.
+ */
+async function pageAtRest(page: Page): Promise<string> {
+  try {
+    const handle = await page.waitForFunction(
+      () => {
+        const chosen = document.querySelector<HTMLElement>('[data-testid="home-carousel"]')?.dataset
+          .page;
+        const x = document
+          .querySelector(`[data-testid="${chosen}-page"]`)
+          ?.getBoundingClientRect().x;
+        return x !== undefined && Math.abs(x) < 1 ? chosen : null;
+      },
+      undefined,
+      { timeout: 5_000, polling: 50 },
+    );
+    return (await handle.jsonValue()) as string;
+  } catch (error) {
+    const seen = await page.evaluate(() => ({
+      chosen: document.querySelector<HTMLElement>('[data-testid="home-carousel"]')?.dataset.page,
+      reels: document.querySelector('[data-testid="reels-page"]')?.getBoundingClientRect().x,
+      tabs: document.querySelector('[data-testid="tabs-page"]')?.getBoundingClientRect().x,
+    }));
+    throw new Error(`the container never came to rest: ${JSON.stringify(seen)}`, { cause: error });
+  }
+}
+
 async function openReels(language: 'ar' | 'en') {
   const opened = await openPage(h, '/', { storage: returningReader(language) });
-  await opened.page.waitForSelector(byTestId('tab-LiveScreen'), { timeout: 30_000 });
-  // The reels page is built a moment after the container.
-  await opened.page.waitForTimeout(600);
+  await waitReelsBuilt(opened.page);
   await dragToReels(opened.page, language === 'ar');
-  await opened.page.waitForTimeout(400);
+  assert.equal(await pageAtRest(opened.page), 'reels');
   return opened;
 }
 
@@ -119,7 +212,7 @@ test('the reels page: hint once, sound, swipes, the next page and the pause over
     await page.mouse.move(195, 400);
     await page.mouse.wheel(0, 844);
     await waitPlaying(page, 1);
-    const left = await pollState(page, 0, (s) => s.paused);
+    const left = await waitForState(page, 0, { paused: true });
     assert.equal(left.currentTime, 0);
 
     // The fourth reel from the end of the first page asks for the second.
@@ -133,19 +226,23 @@ test('the reels page: hint once, sound, swipes, the next page and the pause over
     assert.deepEqual(reelsAsked, ['?page=2']);
 
     // A tap while it plays pauses it and shows its details.
+    await waitBarMoved(page, 2);
     await page.click(`${byTestId('reel-page-2')} ${byTestId('reel-tap')}`);
-    await pollState(page, 2, (s) => s.paused);
+    await waitForState(page, 2, { paused: true });
     await page.waitForSelector(`${byTestId('reel-page-2')} ${byTestId('reel-description')}`);
     await page.waitForSelector(`${byTestId('reel-page-2')} ${byTestId('reel-elapsed')}`);
     const details = await page.textContent(
       `${byTestId('reel-page-2')} ${byTestId('reel-details')}`,
     );
     assert.match(details ?? '', /أمسية في المدرج/);
-    await page.waitForTimeout(400);
+    // The picture shows the details and the play sign once they have come in.
+    for (const part of ['reel-description', 'reel-elapsed', 'reel-play']) {
+      await waitEntered(page, byTestId('reel-page-2'), part);
+    }
     await screenshot(page, 'reels-details-rtl');
 
     await dragToTabs(page, true);
-    await page.waitForTimeout(800);
+    assert.equal(await pageAtRest(page), 'tabs');
     const playing = await page.$$eval(
       'video',
       (els) => els.filter((v) => !(v as HTMLVideoElement).paused).length,
@@ -173,8 +270,11 @@ test('a failed second page is asked for again on the next arrival', async () => 
     await page.mouse.move(195, 400);
     await page.mouse.wheel(0, 844);
     await waitPlaying(page, 1);
+    const failed = page.waitForResponse((r) => r.url().includes('/reels?page=2'));
     await page.mouse.wheel(0, 844);
     await waitPlaying(page, 2);
+    assert.equal((await failed).status(), 500);
+    // Nothing asks again by itself: this span after the failure is what the walk checks.
     await page.waitForTimeout(800);
     assert.deepEqual(asked, ['?page=2']);
     await screenshot(page, 'reels-page-failed-ltr');
@@ -192,13 +292,6 @@ test('a failed second page is asked for again on the next arrival', async () => 
   }
 });
 
-/** The page the container shows: the one lying at the left edge of the window. */
-const pageInFront = async (page: Page) => {
-  const left = (id: string) => page.$eval(byTestId(id), (el) => el.getBoundingClientRect().x);
-  if (Math.abs(await left('reels-page')) < 1) return 'reels';
-  return Math.abs(await left('tabs-page')) < 1 ? 'tabs' : '';
-};
-
 const topTabSelected = (page: Page, position: number) =>
   page.waitForFunction(
     (id) => document.querySelector(id)?.getAttribute('aria-selected') === 'true',
@@ -209,33 +302,33 @@ test('a drag turns the home top tabs first and brings the reels from their first
   const { page, close } = await openPage(h, '/', { storage: returningReader('ar') });
   try {
     await page.waitForSelector(byTestId('home-top-tab-1'), { timeout: 30_000 });
-    await page.waitForTimeout(600);
+    await topTabSelected(page, 0);
+    await waitReelsBuilt(page);
     // Right to left, the next top tab lies on the left, as the reels lie on the right.
     await dragToTabs(page, true);
     await topTabSelected(page, 1);
-    await page.waitForTimeout(400);
-    assert.equal(await pageInFront(page), 'tabs');
+    assert.equal(await pageAtRest(page), 'tabs');
 
     await dragToReels(page, true);
     await topTabSelected(page, 0);
-    await page.waitForTimeout(400);
-    assert.equal(await pageInFront(page), 'tabs');
+    assert.equal(await pageAtRest(page), 'tabs');
 
     await dragToReels(page, true);
     await page.waitForSelector(byTestId('first-time-popup'), { timeout: 15_000 });
-    await page.waitForTimeout(400);
-    assert.equal(await pageInFront(page), 'reels');
+    assert.equal(await pageAtRest(page), 'reels');
     await page.click(byTestId('first-time-popup-close'));
     await dragToTabs(page, true);
-    await page.waitForTimeout(400);
-    assert.equal(await pageInFront(page), 'tabs');
+    assert.equal(await pageAtRest(page), 'tabs');
 
     // Another bottom tab reaches the reels as well.
     await page.click(byTestId('tab-LatestNewsScreen'));
-    await page.waitForTimeout(600);
+    await page.waitForSelector(byTestId('latest-news-list'));
+    await page.waitForFunction(
+      (id) => document.querySelector(id)?.getAttribute('aria-selected') === 'true',
+      byTestId('tab-LatestNewsScreen'),
+    );
     await dragToReels(page, true);
-    await page.waitForTimeout(400);
-    assert.equal(await pageInFront(page), 'reels');
+    assert.equal(await pageAtRest(page), 'reels');
   } finally {
     await close();
   }
@@ -267,16 +360,17 @@ test('a signed-in reader likes a reel at once; a guest gets the popup and sends 
       localStorage.setItem(`${prefix}persist:root`, JSON.stringify(root));
     }, READER_TOKEN);
     await page.reload();
-    await page.waitForSelector(byTestId('tab-LiveScreen'), { timeout: 30_000 });
-    await page.waitForTimeout(600);
+    await waitReelsBuilt(page);
     await dragToReels(page, false);
-    // The pages slide for a quarter of a second.
-    await page.waitForTimeout(400);
+    assert.equal(await pageAtRest(page), 'reels');
     const bodies = interactions(page);
     const like = `${byTestId('reel-page-0')} ${byTestId('reel-like')}`;
     await page.waitForSelector(like, { timeout: 15_000 });
     const before = Number(
       await page.textContent(`${byTestId('reel-page-0')} ${byTestId('reel-like-count')}`),
+    );
+    const sent = page.waitForRequest(
+      (r) => r.method() === 'POST' && r.url().includes('/user-interaction'),
     );
     await page.click(like);
     const after = Number(
@@ -285,7 +379,7 @@ test('a signed-in reader likes a reel at once; a guest gets the popup and sends 
     assert.equal(after, before + 1);
     const fill = await page.$eval(`${like} [fill]`, (el) => el.getAttribute('fill'));
     assert.equal(fill?.toUpperCase(), '#3399FF');
-    await page.waitForTimeout(500);
+    await (await sent).response();
     assert.equal(bodies.length, 1);
     const body = bodies[0] as {
       action: number;
@@ -308,6 +402,7 @@ test('a signed-in reader likes a reel at once; a guest gets the popup and sends 
     await page.click(`${byTestId('reel-page-0')} ${byTestId('reel-like')}`);
     await page.waitForSelector(byTestId('guest-popup-cancel'));
     await screenshot(page, 'reels-guest-popup-rtl');
+    // A guest's like sends nothing: this span after the popup is what the walk checks.
     await page.waitForTimeout(300);
     assert.deepEqual(bodies, []);
   } finally {

@@ -125,8 +125,9 @@ test('a video link opens the video screen: it plays, rewinds at its end, the nex
 
     // The hint shows only once.
     await page.goto(`${h.baseUrl}/video/3001`);
+    // The hint is decided on the screen's first drawing, which no row comes before: once the
+    // first row shows, a hint would show too.
     await page.waitForSelector(byTestId('video-row-0-text'), { timeout: 30_000 });
-    await page.waitForTimeout(500);
     assert.equal(await page.$(byTestId('first-time-popup')), null);
   } finally {
     await close();

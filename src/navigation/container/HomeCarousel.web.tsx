@@ -18,6 +18,26 @@ type Page = 'tabs' | 'reels';
 const noop = () => {};
 
 /**
+ * Writes the page the carousel goes to on its element (`data-page`), at once and without a
+ * drawing, so that a browser walk tells a carousel at rest from one about to slide.
+ */
+function usePageMark() {
+  const [mark] = useState(() => {
+    let node: HTMLElement | null = null;
+    return {
+      // In the browser the view is its element.
+      attach: (view: View | null) => {
+        node = view as unknown as HTMLElement | null;
+      },
+      set: (page: Page) => {
+        if (node) node.dataset.page = page;
+      },
+    };
+  });
+  return mark;
+}
+
+/**
  * The browser form of the two-page container: the reels page lies beside the tabs
  * (left under left-to-right, right under right-to-left) and a horizontal swipe pages.
  */
@@ -39,8 +59,11 @@ export function HomeCarousel() {
   // A finger moving away from the reels' side pulls them in.
   const reelsSign = rtl ? -1 : 1;
 
+  const mark = usePageMark();
+
   const show = useCallback(
     (page: Page) => {
+      mark.set(page);
       pageSelected(page === 'reels');
       Animated.timing(offset, {
         toValue: page === 'reels' ? reelsSign * width : 0,
@@ -48,7 +71,7 @@ export function HomeCarousel() {
         useNativeDriver: false,
       }).start();
     },
-    [offset, pageSelected, reelsSign, width],
+    [mark, offset, pageSelected, reelsSign, width],
   );
 
   const showTabs = useCallback(() => show('tabs'), [show]);
@@ -56,10 +79,12 @@ export function HomeCarousel() {
 
   const root = useRef<View>(null);
   useEffect(() => {
+    mark.attach(root.current);
+    mark.set('tabs');
     // In the browser the view is its element.
     const node = root.current as unknown as EventTarget | null;
     return node ? guardPageSwipe(node) : undefined;
-  }, []);
+  }, [mark]);
 
   const pan = useMemo(() => {
     // The finger moves away from the side of the page it brings in.
