@@ -1,4 +1,6 @@
 import { http, HttpResponse, type RequestHandler } from 'msw';
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
 
 import { type ApiBases, joinBase } from './types';
 
@@ -37,11 +39,21 @@ const LIVE_PAGE = `<!doctype html>
 <p style="padding:16px" dir="rtl">البث المباشر لأخبار تافرو</p>
 </body></html>`;
 
+const MASTER_FILE = path.join(__dirname, '..', 'media', 'live', 'master.m3u8');
+
 /** The live stream's playlists and the channel's live-stream web page. */
 export function liveMediaHandlers(bases: ApiBases): RequestHandler[] {
   // The demo serves its media on the page's own origin, under a path.
   const media = bases.media.startsWith('/') ? `*${bases.media}` : bases.media;
   return [
+    // The same file the demo serves statically, so that Jest's player finds it too.
+    http.get(
+      joinBase(media, 'live/master.m3u8'),
+      () =>
+        new HttpResponse(readFileSync(MASTER_FILE, 'utf8'), {
+          headers: { 'Content-Type': 'application/vnd.apple.mpegurl' },
+        }),
+    ),
     http.get(joinBase(media, 'live/:variant/live.m3u8'), ({ params }) => {
       if (!/^\d+p$/.test(String(params.variant))) return new HttpResponse(null, { status: 404 });
       return new HttpResponse(liveWindow(Date.now()), {
