@@ -3,6 +3,7 @@ import { screen } from '@testing-library/react-native';
 import { createTestStore } from '@/components/testing/testStore';
 import { renderWithTheme } from '@/components/testing/renderWithTheme';
 import { TestStack } from '@/components/testing/TestStack';
+import { endDrawing } from '@/test/endDrawing';
 import { withDemoServer } from '@/test/server';
 
 import { ComponentGallery } from './ComponentGallery';
@@ -12,8 +13,9 @@ withDemoServer();
 jest.setTimeout(20_000);
 
 test.each(['default', 'dark'])('draws the shared components in the %s variant', async (variant) => {
+  const store = createTestStore();
   renderWithTheme(<TestStack initial={['Gallery']} screens={{ Gallery: ComponentGallery }} />, {
-    store: createTestStore(),
+    store,
     variant,
   });
   expect(await screen.findByTestId(`gallery-${variant}`)).toBeTruthy();
@@ -24,4 +26,6 @@ test.each(['default', 'dark'])('draws the shared components in the %s variant', 
   expect(await screen.findByTestId('gallery-news-ready')).toBeTruthy();
   expect(screen.getAllByTestId('BigNewsItem').length).toBeGreaterThan(0);
   expect(screen.getByTestId('HappeningNowItem')).toBeTruthy();
+  // The ticker bars are still typing, and the tag page may still be on its way.
+  await endDrawing(store);
 });

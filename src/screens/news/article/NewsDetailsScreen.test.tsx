@@ -10,6 +10,7 @@ import { recordRequests } from '@/api/endpoints/testing/store';
 import { VotingComponent } from '@/screens/news/polls';
 import { setTagPage, setTranslationId, type AppStore } from '@/state';
 import { TEST_BASES } from '@/test/bases';
+import { endDrawing } from '@/test/endDrawing';
 import { server, withDemoServer } from '@/test/server';
 import { eventNameEnum, logEvent } from '@/utils/analytics';
 import { getShouldHideLoader, setShouldHideLoader } from '@/utils/flags';
@@ -58,7 +59,15 @@ const wait = (ms: number) => act(() => new Promise<void>((resolve) => setTimeout
 const logged = (event: string) =>
   jest.mocked(logEvent).mock.calls.filter(([value]) => value === event).length;
 
+// The store of the reader drawn last; each block ends that drawing after each test.
+let drawnStore: AppStore | undefined;
+const endReader = async () => {
+  await endDrawing(drawnStore);
+  drawnStore = undefined;
+};
+
 function openReader(store: AppStore = createTestStore()) {
+  drawnStore = store;
   renderWithTheme(
     <TestStack
       screens={{
@@ -90,6 +99,8 @@ beforeEach(() => {
 });
 
 describe('opening and closing the article screen', () => {
+  afterEach(endReader);
+
   it('clears the pending article: storage at once, the store and the page event after 500 ms', async () => {
     const { store, open } = openReader();
     store.dispatch(setTranslationId(77));
@@ -133,6 +144,8 @@ describe('opening and closing the article screen', () => {
 });
 
 describe('the chain', () => {
+  afterEach(endReader);
+
   it('asks one page per end of the list and logs the first auto scroll once', async () => {
     const requests = recordRequests();
     const { open } = openReader();
@@ -230,6 +243,8 @@ describe('the chain', () => {
 });
 
 describe('the scroll to an update', () => {
+  afterEach(endReader);
+
   it('brings the update to the top, trying once more when the list cannot yet', async () => {
     const calls: unknown[] = [];
     let fail = true;
@@ -274,6 +289,8 @@ describe('the scroll to an update', () => {
 });
 
 describe('the header', () => {
+  afterEach(endReader);
+
   it('heads a live article with the live stream and shares it from the whole group', async () => {
     const { open } = openReader();
     open({ id: IDS.live });
@@ -299,6 +316,8 @@ describe('the header', () => {
 });
 
 describe('the tags', () => {
+  afterEach(endReader);
+
   const content = newsContent('ar', TEST_BASES.media);
   const chains = richContent(content, TEST_BASES.media, TEST_BASES.news).chains;
 
@@ -327,6 +346,8 @@ describe('the tags', () => {
 });
 
 describe('ReadInButton', () => {
+  afterEach(endReader);
+
   it('stores the other article, clears the push type, then switches language', async () => {
     setText(NOTIFICATION_TYPE, 'Breaking');
     const { open } = openReader();

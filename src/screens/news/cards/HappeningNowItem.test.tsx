@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { testNavigationRef } from '@/components/testing/TestStack';
 import { logEvent } from '@/utils/analytics';
@@ -50,7 +50,7 @@ describe('the happening-now card', () => {
     fireEvent.press(screen.getByTestId('card-body'));
     expect(await screen.findByText('screen:NewsDetailsScreen')).toBeTruthy();
     expect(testNavigationRef.getCurrentRoute()?.params).toEqual({ id: 600 });
-    testNavigationRef.goBack();
+    act(() => testNavigationRef.goBack());
     fireEvent.press(await screen.findByTestId('card-picture-press'));
     const routes = testNavigationRef.getRootState()?.routes.map((route) => route.name);
     expect(routes).toEqual(['Card', 'NewsDetailsScreen']);

@@ -10,6 +10,7 @@ import { renderWithTheme } from '@/components/testing/renderWithTheme';
 import { VotingComponent } from '@/screens/news/polls';
 import { type AppStore, setTranslationId } from '@/state';
 import { TEST_BASES } from '@/test/bases';
+import { endDrawing } from '@/test/endDrawing';
 import { server, withDemoServer } from '@/test/server';
 import { eventNameEnum, logEvent } from '@/utils/analytics';
 import { getShouldHideLoader, setShouldHideLoader } from '@/utils/flags';
@@ -56,8 +57,12 @@ function serve(story: HappeningRecord, options: { slow?: number } = {}) {
   );
 }
 
+// The store of the page drawn last, for ending the drawing after each test.
+let drawnStore: AppStore | undefined;
+
 function openPage(id: number | string, before?: (store: AppStore) => void) {
   const store = createTestStore();
+  drawnStore = store;
   before?.(store);
   renderWithTheme(
     <TestStack
@@ -163,6 +168,11 @@ describe('the story’s rules', () => {
 });
 
 describe('the happening page', () => {
+  afterEach(async () => {
+    await endDrawing(drawnStore);
+    drawnStore = undefined;
+  });
+
   it('opens and closes as the article screen: the pending article ends, the loader stays back', async () => {
     const requests = recordRequests();
     const { store, back } = openPage(IDS.gallery, (s) => {

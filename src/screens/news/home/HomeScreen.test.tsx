@@ -7,6 +7,7 @@ import { namedScreen, TestStack, testNavigationRef } from '@/components/testing/
 import { createTestStore } from '@/components/testing/testStore';
 import { HOME_TAB_PRESSED } from '@/navigation/container/events';
 import { type AppStore, saveUserInterests, setTranslationId } from '@/state';
+import { endDrawing } from '@/test/endDrawing';
 import { server, withDemoServer } from '@/test/server';
 import {
   getIsAppOpen,
@@ -89,6 +90,8 @@ const news = () => store.getState().news;
 const topTab = (key: number) => screen.getAllByTestId(`home-top-tab-${key}`)[0];
 
 describe('HomeScreen mount', () => {
+  afterEach(() => endDrawing(store));
+
   it('marks the app open, sends the legacy request, then logs the page', async () => {
     store.dispatch(saveUserInterests(three));
     drawHome();
@@ -142,6 +145,8 @@ const onAndroid = Platform.OS === 'android' ? describe : describe.skip;
 const onIOS = Platform.OS === 'ios' ? describe : describe.skip;
 
 onAndroid('HomeScreen top tabs on Android', () => {
+  afterEach(() => endDrawing(store));
+
   it('reports each position and the video tab, and comes back on the home tab press', async () => {
     store.dispatch(saveUserInterests(three));
     drawHome();
@@ -181,6 +186,8 @@ onAndroid('HomeScreen top tabs on Android', () => {
 });
 
 onIOS('HomeTabs on iOS', () => {
+  afterEach(() => endDrawing(store));
+
   it('reports the page the pager rests on and returns to the first on the home tab press', async () => {
     store.dispatch(saveUserInterests(three));
     drawHome();

@@ -59,10 +59,10 @@ export function useHomeMount(): void {
     if (action.clearType) setText(NOTIFICATION_TYPE, '');
     if (action.route) {
       navigation.dispatch(
-        CommonActions.navigate({
-          name: action.route.name,
-          params: 'params' in action.route ? action.route.params : undefined,
-        }),
+        CommonActions.navigate(
+          action.route.name,
+          'params' in action.route ? action.route.params : undefined,
+        ),
       );
     }
     if (action.clearIds) {

@@ -6,6 +6,7 @@ import { stackRouteNames } from '@/components/testing/TestStack';
 import { createTestStore } from '@/components/testing/testStore';
 import { saveUserData, setTagPage } from '@/state';
 import { TEST_BASES } from '@/test/bases';
+import { endDrawing } from '@/test/endDrawing';
 import { server, withDemoServer } from '@/test/server';
 import { setText } from '@/utils/storage';
 import { USER_DATA } from '@/utils/storageKeys';
@@ -55,7 +56,7 @@ describe('HomeNewsList', () => {
     screen.unmount();
 
     tickerWith({ ...c.ticker, breakingNews: [], nowShowing: { program_name: '' } });
-    renderInTabs(HomeNewsList);
+    const again = renderInTabs(HomeNewsList);
     await screen.findByTestId('typing-view-happening');
     expect(
       screen
@@ -63,6 +64,7 @@ describe('HomeNewsList', () => {
         .map((b) => b.props.testID)
         .filter((id) => id !== 'typing-view-body' && id !== 'typing-view-close'),
     ).toEqual(['typing-view-important', 'typing-view-happening']);
+    await endDrawing(again.store);
   });
 
   test('a closed bar stays closed through a page and a refresh with a new title, and is back after a remount', async () => {
@@ -83,8 +85,9 @@ describe('HomeNewsList', () => {
     h.stopRecording();
 
     screen.unmount();
-    renderInTabs(HomeNewsList);
+    const again = renderInTabs(HomeNewsList);
     expect(await screen.findByTestId('typing-view-breaking')).toBeTruthy();
+    await endDrawing(again.store);
   });
 
   test('an end-reach while a page is on its way asks nothing; a failed page is asked again', async () => {
@@ -114,6 +117,7 @@ describe('HomeNewsList', () => {
     expect(feedAsked(h.requests).slice(2)).toEqual(['new/main?page=2', 'new/main?page=2']);
     await waitFor(() => expect(list().props.data.length).toBeGreaterThan(held));
     h.stopRecording();
+    await endDrawing(h.store);
   });
 
   test('refreshes: none on the first show; one feed and one ticker request on coming back, on the foreground and on a pull', async () => {
@@ -158,6 +162,7 @@ describe('HomeNewsList', () => {
     // The indicator never waits for the answer.
     expect(list().props.refreshControl.props.refreshing).toBe(false);
     h.stopRecording();
+    await endDrawing(h.store);
   });
 
   test('a pull while a request runs does nothing', async () => {
@@ -166,6 +171,7 @@ describe('HomeNewsList', () => {
     await screen.findByTestId('feed-row-0');
     expect(feedAsked(h.requests)).toEqual(['new/main?page=0']);
     h.stopRecording();
+    await endDrawing(h.store);
   });
 
   test.each([
@@ -191,6 +197,7 @@ describe('HomeNewsList', () => {
     );
     await waitFor(() => expect(tickerAsked(h.requests)).toHaveLength(2));
     h.stopRecording();
+    await endDrawing(h.store);
   });
 
   test('a tag keeps a page above 0 and a new tag gets 0; both push the tag screen', async () => {
@@ -209,6 +216,7 @@ describe('HomeNewsList', () => {
     renderInTabs(HomeNewsList, { store: fresh });
     fireEvent.press(await screen.findByTestId(`tag-options-${other.id}`));
     expect(fresh.getState().news.tagsPage[other.name]).toBe(0);
+    await endDrawing(fresh);
   });
 
   test('the saved-items button: a guest gets the popup, a reader the saved screen', async () => {
@@ -224,6 +232,7 @@ describe('HomeNewsList', () => {
     renderInTabs(HomeNewsList, { store });
     fireEvent.press(await screen.findByTestId('saved-news-button'));
     expect(stackRouteNames()).toEqual(['Tabs', 'SavedNewsScreen']);
+    await endDrawing(store);
   });
 
   test('a press on its tab scrolls the feed back to the top', async () => {
@@ -232,12 +241,15 @@ describe('HomeNewsList', () => {
     h.pressTab();
     expect(scroll).toHaveBeenCalledWith({ offset: 0, animated: true });
     h.stopRecording();
+    await endDrawing(h.store);
   });
 
   test('an empty feed shows the zero state in place of all, ticker included', async () => {
     server.use(http.get(`${TEST_BASES.news}/new/main`, () => HttpResponse.json({ data: [] })));
-    renderInTabs(HomeNewsList);
+    const h = renderInTabs(HomeNewsList);
     expect(await screen.findByText('لا توجد احداث في الوقت الراهن')).toBeTruthy();
     expect(screen.queryByTestId('home-ticker')).toBeNull();
+    h.stopRecording();
+    await endDrawing(h.store);
   });
 });

@@ -6,6 +6,7 @@ import { stackRouteNames, testNavigationRef } from '@/components/testing/TestSta
 import { createTestStore } from '@/components/testing/testStore';
 import { setActiveTopTabIndex, type AppStore } from '@/state';
 import { TEST_BASES } from '@/test/bases';
+import { endDrawing } from '@/test/endDrawing';
 import { server, withDemoServer } from '@/test/server';
 
 import { newsContent } from '../../../../demo-api/fixtures/news/build';
@@ -57,6 +58,7 @@ describe('SectionNewsList', () => {
       'ad',
     ]);
     h.stopRecording();
+    await endDrawing(h.store);
   });
 
   test('without a tab index it never asks again on focus; it pages by its name', async () => {
@@ -72,6 +74,7 @@ describe('SectionNewsList', () => {
     await waitFor(() => expect(h.store.getState().news.sectionsPage[section.name]).toBe(1));
     await waitFor(() => expect(asked(h.requests, `sections/${section.id}`)).toHaveLength(2));
     h.stopRecording();
+    await endDrawing(h.store);
   });
 });
 
@@ -82,6 +85,7 @@ describe('ImportantNewsList', () => {
     const h = renderInTabs(() => <ImportantNewsList tabIndex={0} />);
     await waitFor(() => expect(listOf('important-news-list').props.data).toHaveLength(9));
     h.stopRecording();
+    await endDrawing(h.store);
   });
 
   test('the activity rule: asks again only focused, with its tab in front and nothing in flight', async () => {
@@ -108,6 +112,7 @@ describe('ImportantNewsList', () => {
     act(() => testNavigationRef.goBack());
     await waitFor(() => expect(asked(h.requests, 'events')).toHaveLength(3));
     h.stopRecording();
+    await endDrawing(h.store);
   });
 });
 
@@ -130,6 +135,7 @@ describe('breaking, latest and trending', () => {
     expect(h.store.getState().news.latestNewsRefetch).toBe(counter + 1);
     expect(asked(h.requests, 'latest-news').slice(-1)).toEqual(['latest-news?page=1']);
     h.stopRecording();
+    await endDrawing(h.store);
   });
 
   test('opening the trending route while the tab holds three pages restarts both at page 1', async () => {
@@ -162,6 +168,7 @@ describe('breaking, latest and trending', () => {
     // The two lists share one entry: page 1 is asked once.
     expect(asked(h.requests.slice(before), 'trending')).toEqual(['trending?page=1']);
     h.stopRecording();
+    await endDrawing(h.store);
   });
 
   test('a pull during a request still asks; a tab press scrolls to the top', async () => {
@@ -174,6 +181,7 @@ describe('breaking, latest and trending', () => {
     h.pressTab();
     expect(scroll).toHaveBeenCalledWith({ offset: 0, animated: true });
     h.stopRecording();
+    await endDrawing(h.store);
   });
 
   test('trending rows are numbered past the ad rows, on across pages', async () => {
@@ -185,6 +193,7 @@ describe('breaking, latest and trending', () => {
     // Ten stories a page with an ad after every third: the second page begins at 11.
     expect(await screen.findByText('11')).toBeTruthy();
     h.stopRecording();
+    await endDrawing(h.store);
   });
 
   test.each<[string, () => React.JSX.Element, string, string]>([
@@ -196,6 +205,7 @@ describe('breaking, latest and trending', () => {
     const h = renderInTabs(List);
     expect(await screen.findByText(text)).toBeTruthy();
     h.stopRecording();
+    await endDrawing(h.store);
   });
 });
 
@@ -210,6 +220,7 @@ describe('DeathsList', () => {
       body: c.deaths[0].body,
     });
     h.stopRecording();
+    await endDrawing(h.store);
   });
 
   test('an empty answer shows the zero state without the heading', async () => {
@@ -218,5 +229,6 @@ describe('DeathsList', () => {
     expect(await screen.findByText('لا توجد احداث في الوقت الراهن')).toBeTruthy();
     expect(screen.queryByText('وفيات')).toBeNull();
     h.stopRecording();
+    await endDrawing(h.store);
   });
 });

@@ -7,6 +7,7 @@ import { namedScreen, testNavigationRef, TestStack } from '@/components/testing/
 import { renderWithTheme } from '@/components/testing/renderWithTheme';
 import { type AppStore, saveUserInterests } from '@/state';
 import { TEST_BASES } from '@/test/bases';
+import { endDrawing } from '@/test/endDrawing';
 import { server, withDemoServer } from '@/test/server';
 
 import { SearchListScreen } from './SearchListScreen';
@@ -41,7 +42,10 @@ describe('search screens', () => {
     store = freshStore();
     requests = recordRequests();
   });
-  afterEach(() => requests.stop());
+  afterEach(async () => {
+    requests.stop();
+    await endDrawing(store);
+  });
 
   const draw = (initial: string) =>
     renderWithTheme(

@@ -5,6 +5,7 @@ import { testNavigationRef } from '@/components/testing/TestStack';
 import { createTestStore } from '@/components/testing/testStore';
 import { setActiveTopTabIndex, type AppStore } from '@/state';
 import { TEST_BASES } from '@/test/bases';
+import { endDrawing } from '@/test/endDrawing';
 import { i18n } from '@/texts';
 import { withDemoServer } from '@/test/server';
 import { logEvent } from '@/utils/analytics';
@@ -61,6 +62,7 @@ describe('SectionScreen', () => {
     expect(store.getState().news.sectionsPage[section.name]).toBe(0);
     expect(screen.queryByTestId('follow-button')).toBeNull();
     expect(jest.mocked(logEvent).mock.calls).toEqual([['Section_Details']]);
+    await endDrawing(store);
   });
 
   test('a signed-in reader follows the section and unfollows it again', async () => {
@@ -80,6 +82,7 @@ describe('SectionScreen', () => {
     fireEvent.press(barButton());
     await waitFor(() => expect(barLabel()).toBe('Follow Section'));
     expect(store.getState().settings.userInterestsEn).toEqual([]);
+    await endDrawing(store);
   });
 });
 
@@ -94,6 +97,7 @@ describe('ImportantNewsScreen', () => {
     expect(screen.getByTestId('important-news-list')).toBeTruthy();
     expect(screen.queryByTestId('follow-button')).toBeNull();
     expect(logEvent).not.toHaveBeenCalled();
+    await endDrawing(store);
   });
 
   test.each([
@@ -110,5 +114,6 @@ describe('ImportantNewsScreen', () => {
     await act(() => new Promise((r) => setTimeout(r, 200)));
     expect(eventRequests(h.requests)).toBe(asks);
     h.stopRecording();
+    await endDrawing(store);
   });
 });

@@ -101,7 +101,7 @@ describe('ReelVideoComponent', () => {
     expect(screen.getByTestId('reel-remaining').props.children).toBe('00:04');
   });
 
-  test('pages 3 or more away are drawn transparent', () => {
+  test('pages 3 or more away are drawn transparent', async () => {
     const { rerenderWith } = renderPage({ index: 3, activeIndex: 0, isActive: false });
     const opacity = () =>
       ([] as { opacity?: number }[])
@@ -110,5 +110,7 @@ describe('ReelVideoComponent', () => {
     expect(opacity()).toBe(0);
     rerenderWith({ activeIndex: 1 });
     expect(opacity()).toBe(1);
+    // Two away, it asks for its address and draws its player with the answer.
+    await waitFor(() => expect(screen.getByTestId('reel-video-3')).toBeTruthy());
   });
 });

@@ -45,7 +45,10 @@ function renderPlayer(props: Partial<ReelPlayerInput> = {}) {
   const tickets = () => requests.list.filter((r) => r.includes('/ticket'));
   const fire = (run: (player: typeof view.result.current) => void) =>
     act(() => run(view.result.current));
-  return { ...view, initialProps, seek, tickets, fire, stop: requests.stop };
+  // A page near the active one asks for its address on mount; a test that does not wait for
+  // the answer otherwise ends with it still on the way.
+  const answered = () => waitFor(() => expect(view.result.current.address).toBeDefined());
+  return { ...view, initialProps, seek, tickets, fire, answered, stop: requests.stop };
 }
 
 afterEach(() => jest.restoreAllMocks());
@@ -107,7 +110,7 @@ describe('useReelPlayer', () => {
     stop();
   });
 
-  test('a load while active plays at once; a load while not active waits', () => {
+  test('a load while active plays at once; a load while not active waits', async () => {
     const active = renderPlayer();
     active.fire((p) => p.handleLoad(8));
     expect(active.result.current.state).toMatchObject({
@@ -125,10 +128,11 @@ describe('useReelPlayer', () => {
       pausedByUser: false,
       detailsVisible: false,
     });
+    await waiting.answered();
   });
 
-  test('a tap before the first progress report pauses without details; after progress it shows them', () => {
-    const { result, fire } = renderPlayer();
+  test('a tap before the first progress report pauses without details; after progress it shows them', async () => {
+    const { result, fire, answered } = renderPlayer();
     fire((p) => p.handleLoad(8));
     fire((p) => p.onPlayPauseClicked());
     expect(result.current.state).toMatchObject({ pausedByUser: true, detailsVisible: false });
@@ -139,10 +143,11 @@ describe('useReelPlayer', () => {
     expect(result.current.state).toMatchObject({ pausedByUser: true, detailsVisible: true });
     fire((p) => p.onPlayPauseClicked());
     expect(result.current.state).toMatchObject({ pausedByUser: false, detailsVisible: false });
+    await answered();
   });
 
-  test('left after second 0 it rewinds and waits; coming back it plays from the start, title alone', () => {
-    const { result, rerender, initialProps, seek, fire } = renderPlayer();
+  test('left after second 0 it rewinds and waits; coming back it plays from the start, title alone', async () => {
+    const { result, rerender, initialProps, seek, fire, answered } = renderPlayer();
     fire((p) => p.handleLoad(8));
     fire((p) => p.handleProgress(3));
     fire((p) => p.onPlayPauseClicked());
@@ -157,11 +162,16 @@ describe('useReelPlayer', () => {
     });
     rerender({ ...initialProps, activeIndex: 0, isActive: true });
     expect(result.current.state).toMatchObject({ pausedByUser: false, detailsVisible: false });
+    await answered();
   });
 
-  test('the thumb within 2 points of the end seeks to the length; the end rewinds, pauses and reports once', () => {
+  test('the thumb within 2 points of the end seeks to the length; the end rewinds, pauses and reports once', async () => {
     const onReelFinished = jest.fn();
-    const { result, seek, fire } = renderPlayer({ index: 4, activeIndex: 4, onReelFinished });
+    const { result, seek, fire, answered } = renderPlayer({
+      index: 4,
+      activeIndex: 4,
+      onReelFinished,
+    });
     fire((p) => p.handleLoad(8));
     fire((p) => p.handleProgress(4));
     fire((p) => p.onSliderValueChange(0.5, 300));
@@ -175,29 +185,33 @@ describe('useReelPlayer', () => {
     // The end's pause leaves the details as they were.
     expect(result.current.state.detailsVisible).toBe(false);
     expect(onReelFinished.mock.calls).toEqual([[4]]);
+    await answered();
   });
 
-  test('a tap in the last part of the bar asks past the end; without a player it does nothing', () => {
-    const { result, seek, fire } = renderPlayer();
+  test('a tap in the last part of the bar asks past the end; without a player it does nothing', async () => {
+    const { result, seek, fire, answered } = renderPlayer();
     fire((p) => p.handleLoad(8));
     fire((p) => p.handleProgressPress(290, 400));
     expect(seek.mock.calls[0][0]).toBeGreaterThan(8);
     result.current.playerRef.current = null;
     fire((p) => p.handleProgressPress(100, 400));
     expect(seek).toHaveBeenCalledTimes(1);
+    await answered();
   });
 
-  test('progress needs the page active and a known length; a length text is not seconds', () => {
-    const { result, fire } = renderPlayer({ isActive: false, index: 1 });
+  test('progress needs the page active and a known length; a length text is not seconds', async () => {
+    const { result, fire, answered } = renderPlayer({ isActive: false, index: 1 });
     fire((p) => p.handleProgress(2));
     expect(result.current.state).toMatchObject({ progress: 0, currSecond: 0, duration: undefined });
     const counted = renderPlayer({ content: { ...REEL, duration: '8' } });
     counted.fire((p) => p.handleProgress(2));
     expect(counted.result.current.state.progress).toBe(0.25);
+    await answered();
+    await counted.answered();
   });
 
-  test('buffering ends the strip only when it stops; ready and resume end it too', () => {
-    const { result, fire } = renderPlayer();
+  test('buffering ends the strip only when it stops; ready and resume end it too', async () => {
+    const { result, fire, answered } = renderPlayer();
     fire((p) => p.handleBuffer(true));
     expect(result.current.state.loading).toBe(true);
     fire((p) => p.handleBuffer(false));
@@ -206,5 +220,6 @@ describe('useReelPlayer', () => {
     expect(result.current.state.loading).toBe(true);
     fire((p) => p.onReadyToStart());
     expect(result.current.state.loading).toBe(false);
+    await answered();
   });
 });

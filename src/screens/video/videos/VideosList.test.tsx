@@ -8,6 +8,7 @@ import { namedScreen, TestStack, testNavigationRef } from '@/components/testing/
 import { createTestStore } from '@/components/testing/testStore';
 import type { VideoPlayerProps } from '@/platform/video';
 import { setActiveTopTabIndex, setReelsFocused, setVideosTabVisible, type AppStore } from '@/state';
+import { endDrawing } from '@/test/endDrawing';
 import { server, withDemoServer } from '@/test/server';
 import { logEvent } from '@/utils/analytics';
 
@@ -86,7 +87,7 @@ const pausedRows = (rows: number[]) => rows.filter((row) => player(row).paused);
 const VIDEO_ROWS = [0, 1, 3, 4, 6, 7, 9, 10];
 
 test('rows up to two after the active one ask for their stream, earlier ones once', async () => {
-  drawList();
+  const store = drawList();
   await screen.findByTestId('video-row-0');
   await waitFor(() => expect(tickets).toEqual(['g-1', 'g-2']));
   activate(3);
@@ -98,6 +99,7 @@ test('rows up to two after the active one ask for their stream, earlier ones onc
   expect(tickets.filter((id) => id === 'g-1')).toHaveLength(1);
   await waitFor(() => expect(player(4).source.uri).toBe('https://cdn.test/g-4.mp4'));
   expect(screen.queryByTestId('video-row-9-player')?.props.videoProps).toBeUndefined();
+  await endDrawing(store);
 });
 
 test('only the active row plays, and every hold of the tab stops it', async () => {
@@ -125,10 +127,11 @@ test('only the active row plays, and every hold of the tab stops it', async () =
   // An ad row as the first viewable one: no video plays.
   activate(2);
   expect(pausedRows([0, 1, 3, 4])).toEqual([0, 1, 3, 4]);
+  await endDrawing(store);
 });
 
 test('the end of the list asks for the next page; a refresh starts a fresh list at page 1', async () => {
-  drawList();
+  const store = drawList();
   await screen.findByTestId('video-row-0');
   act(() => list().props.onEndReached());
   await screen.findByText('Video 10');
@@ -143,6 +146,7 @@ test('the end of the list asks for the next page; a refresh starts a fresh list 
   expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(false);
   // The first row shows another video now: it asks for that video's stream.
   await waitFor(() => expect(player(0).source.uri).toBe('https://cdn.test/g-11.mp4'));
+  await endDrawing(store);
 });
 
 test('coming back to the tab re-sends page 1, but not once the list has paged on', async () => {
@@ -165,21 +169,25 @@ test('coming back to the tab re-sends page 1, but not once the list has paged on
   act(() => {
     store.dispatch(setActiveTopTabIndex(TAB));
   });
-  await new Promise((resolve) => setTimeout(resolve, 50));
+  // Time for a request that must not go.
+  await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
   expect(pagesAsked.map((p) => p.page)).toEqual(['1', '1', '2']);
   expect(screen.getAllByText('Video 10')).toHaveLength(1);
+  await endDrawing(store);
 });
 
 test('a row opens its own video screen', async () => {
-  drawList();
+  const store = drawList();
   fireEvent.press(await screen.findByTestId('video-row-1-text'));
   expect(await screen.findByText('screen:VideosScreen')).toBeTruthy();
   expect(testNavigationRef.getCurrentRoute()?.params).toEqual({ id: 502 });
+  await endDrawing(store);
 });
 
 test('a loaded empty list shows the empty state, and nothing shows while it loads', async () => {
   pages['1'] = [];
-  drawList();
+  const store = drawList();
   expect(screen.queryByTestId('list-empty')).toBeNull();
   expect(await screen.findByTestId('list-empty')).toBeTruthy();
+  await endDrawing(store);
 });

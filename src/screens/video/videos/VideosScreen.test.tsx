@@ -5,6 +5,7 @@ import { renderWithTheme } from '@/components/testing/renderWithTheme';
 import { TestStack, testNavigationRef } from '@/components/testing/TestStack';
 import { createTestStore } from '@/components/testing/testStore';
 import type { VideoPlayerProps } from '@/platform/video';
+import { endDrawing } from '@/test/endDrawing';
 import { withDemoServer } from '@/test/server';
 import { getFlag, OPEN_VIDEOS_BEFORE, setFlag } from '@/utils';
 
@@ -26,16 +27,18 @@ function Opened({ route, navigation }: VideosScreenProps) {
 }
 
 function open() {
+  const store = createTestStore();
   renderWithTheme(
     <TestStack initial={['VideosScreen']} screens={{ VideosScreen: Opened as ComponentType }} />,
-    { store: createTestStore() },
+    { store },
   );
+  return store;
 }
 
 beforeEach(() => setFlag(OPEN_VIDEOS_BEFORE, false));
 
 test('the opened video comes first with its whole description; later rows open their own', async () => {
-  open();
+  const store = open();
   const first = await screen.findByTestId('video-row-0-text');
   expect(first.props.accessibilityState?.disabled ?? first.props.disabled).toBeTruthy();
   // Only the first row shows its description whole; the others their teaser.
@@ -49,10 +52,11 @@ test('the opened video comes first with its whole description; later rows open t
     ]),
   );
   expect(testNavigationRef.getCurrentRoute()?.params).not.toEqual({ id: OPENED });
+  await endDrawing(store);
 });
 
 test('the first row plays; the screen under a pushed one holds its rows', async () => {
-  open();
+  const store = open();
   await screen.findByTestId('video-row-0-text');
   const playerOf = (row: number, all = false) =>
     screen.getAllByTestId(`video-row-${row}-player`, { includeHiddenElements: all })[0].props
@@ -60,6 +64,7 @@ test('the first row plays; the screen under a pushed one holds its rows', async 
   await waitFor(() => expect(playerOf(0)?.paused).toBe(false));
   fireEvent.press(screen.getByTestId('video-row-1-text'));
   await waitFor(() => expect(playerOf(0, true)?.paused).toBe(true));
+  await endDrawing(store);
 });
 
 test('the hint shows on the first visit only', async () => {
@@ -69,7 +74,8 @@ test('the hint shows on the first visit only', async () => {
   fireEvent.press(screen.getByTestId('first-time-popup-close'));
   await waitFor(() => expect(screen.queryByTestId('first-time-popup')).toBeNull());
   screen.unmount();
-  open();
+  const store = open();
   await screen.findByTestId('video-row-0-text');
   expect(screen.queryByTestId('first-time-popup')).toBeNull();
+  await endDrawing(store);
 });

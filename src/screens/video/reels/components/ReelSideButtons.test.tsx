@@ -65,16 +65,17 @@ const tap = (testID: string) => fireEvent.press(screen.getByTestId(testID));
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 50)));
 let store: ReturnType<typeof createTestStore>;
 
-// The requests' answers land before the test ends.
-afterEach(async () => {
-  await waitFor(() =>
-    expect(
-      Object.values(store.getState().api.mutations).every((m) => m?.status !== 'pending'),
-    ).toBe(true),
-  );
-});
-
 describe('ReelSideButtons', () => {
+  // The requests' answers land before the test ends. Declared in here, it runs before Testing
+  // Library's own cleanup, while the column still shows the answers.
+  afterEach(async () => {
+    await waitFor(() =>
+      expect(
+        Object.values(store.getState().api.mutations).every((m) => m?.status !== 'pending'),
+      ).toBe(true),
+    );
+  });
+
   test('a like on a disliked reel moves both counts at once and sends one like, no event', async () => {
     renderColumn(
       reel({ total_like: 10, total_dislike: 3, liked_by_user: false, disliked_by_user: true }),
