@@ -1,16 +1,8 @@
-import { screen, waitFor } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 
 import type { AppStore } from '@/state';
 
-/** The keys of the store's queries and mutations whose answers have not come yet. */
-export function requestsOnTheWay(store: AppStore): string[] {
-  const { api, auth } = store.getState();
-  return [api, auth].flatMap((slice) =>
-    [...Object.entries(slice.queries), ...Object.entries(slice.mutations)]
-      .filter(([, entry]) => entry?.status === 'pending')
-      .map(([key]) => key),
-  );
-}
+import { whenRequestsAnswered } from './pendingRequests';
 
 /**
  * Ends a test's drawing: waits for the answers still on their way to `store`, then unmounts the
@@ -22,7 +14,7 @@ export function requestsOnTheWay(store: AppStore): string[] {
  * cleanup registered at the top level).
  */
 export async function endDrawing(store?: AppStore): Promise<void> {
-  if (store) await waitFor(() => expect(requestsOnTheWay(store)).toEqual([]));
+  if (store) await whenRequestsAnswered(store);
   // A test that drew nothing has nothing to end.
   if (!screen.isDetached) screen.unmount();
 }
