@@ -24,6 +24,8 @@ const rootReducer = combineReducers({
 
 type TreeState = ReturnType<typeof rootReducer>;
 
+const IMMUTABLE_CHECK_WARN_MS = 1000;
+
 /** Builds a store restoring from the given storage; the app makes one, tests make more. */
 export function createAppStore(storage: PersistStorage = reduxStorage) {
   // Kept in its own constant: written inline, the store's state type collapses to `any`.
@@ -32,11 +34,12 @@ export function createAppStore(storage: PersistStorage = reduxStorage) {
     reducer,
     middleware: (getDefaultMiddleware) =>
       // Form bodies (FormData) travel in request actions, so the plain-data check stays off.
-      getDefaultMiddleware({ serializableCheck: false }).concat(
-        newsApi.middleware,
-        accountsApi.middleware,
-        queryErrorLogger,
-      ),
+      // The development-only immutability check times itself; a long feed on a busy machine
+      // passes its 32 ms note without anything being wrong, so only a real stall is reported.
+      getDefaultMiddleware({
+        serializableCheck: false,
+        immutableCheck: { warnAfter: IMMUTABLE_CHECK_WARN_MS },
+      }).concat(newsApi.middleware, accountsApi.middleware, queryErrorLogger),
   });
   setupListeners(appStore.dispatch);
   const appPersistor = persistStore(appStore);
