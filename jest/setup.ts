@@ -9,3 +9,20 @@ import './mocks/device';
 import './mocks/motion';
 import './mocks/video';
 import './mocks/webView';
+
+// The app's own store lives as long as its module. A file that loads it ends it like the test
+// stores, so that none of its cache timers fires once the file's environment is gone.
+jest.mock('../src/state/store', () => {
+  const actual = jest.requireActual<typeof import('../src/state/store')>('../src/state/store');
+  const { onTestStoreTeardown } = jest.requireActual<typeof import('../src/test/storeTeardown')>(
+    '../src/test/storeTeardown',
+  );
+  const { newsApi } = jest.requireActual<typeof import('../src/api/newsApi')>('../src/api/newsApi');
+  const { accountsApi } =
+    jest.requireActual<typeof import('../src/api/accountsApi')>('../src/api/accountsApi');
+  onTestStoreTeardown(() => {
+    actual.store.dispatch(newsApi.util.resetApiState());
+    actual.store.dispatch(accountsApi.util.resetApiState());
+  });
+  return actual;
+});
