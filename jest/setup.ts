@@ -9,3 +9,4 @@ import './mocks/device';
 import './mocks/motion';
 import './mocks/video';
 import './mocks/webView';
+import './mocks/location';
