@@ -16,6 +16,10 @@ const SAMPLE_IOS_BANNER = 'ca-app-pub-3940256099942544/2934735716';
 
 const TRACKING_TEXT = 'This identifier will be used to deliver personalized ads to you.';
 
+// Automatic night mode reads the sunrise and sunset where the reader is, while the app is open.
+const LOCATION_TEXT =
+  'Your approximate location is used to switch night mode on at sunset and off at sunrise.';
+
 // Build settings of the menu's social links and the rate-the-app listings (see README).
 const SOCIAL_LINK_SETTINGS: [string, string][] = [
   ['facebookAr', 'SOCIAL_FACEBOOK_AR'],
@@ -113,6 +117,8 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     android: {
       package: 'news.tavro.app',
       googleServicesFile: accounts.androidServices,
+      // The sun times need the approximate position only.
+      blockedPermissions: ['android.permission.ACCESS_FINE_LOCATION'],
     },
     web: {
       bundler: 'metro',
@@ -135,6 +141,14 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       ],
       'expo-apple-authentication',
       'expo-image-picker',
+      [
+        'expo-location',
+        {
+          locationWhenInUsePermission: LOCATION_TEXT,
+          locationAlwaysPermission: false,
+          locationAlwaysAndWhenInUsePermission: false,
+        },
+      ],
       'react-native-video',
       [
         'react-native-permissions',

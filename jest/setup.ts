@@ -9,6 +9,7 @@ import './mocks/device';
 import './mocks/motion';
 import './mocks/video';
 import './mocks/webView';
+import './mocks/location';
 
 // The app's own store lives as long as its module. A file that loads it ends it like the test
 // stores, so that none of its cache timers fires once the file's environment is gone.

@@ -12,6 +12,7 @@ import { persistor, store } from '@/state';
 import { ThemeProvider, useAppFonts } from '@/theme';
 import { storage } from '@/utils/storage';
 
+import { AutomaticNightMode } from './AutomaticNightMode';
 import { initializeDevice, initializeNotifications } from './startEffects';
 
 export default function App() {
@@ -25,10 +26,12 @@ export default function App() {
       <Provider store={store}>
         <PersistGate persistor={persistor} loading={null}>
           <ThemeProvider storage={storage}>
-            {/* Overlays outside the screens (loader, toasts, tab bar) mirror in the browser too. */}
-            <View style={styles.fill} {...directionProps()}>
-              {fontsReady ? <ApplicationNavigator /> : null}
-            </View>
+            <AutomaticNightMode>
+              {/* Overlays outside the screens (loader, toasts, tab bar) mirror in the browser too. */}
+              <View style={styles.fill} {...directionProps()}>
+                {fontsReady ? <ApplicationNavigator /> : null}
+              </View>
+            </AutomaticNightMode>
           </ThemeProvider>
         </PersistGate>
       </Provider>

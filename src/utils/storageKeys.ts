@@ -15,6 +15,8 @@ export const NOTIFICATION_TYPE = 'NOTIFICATION_TYPE';
 
 /** The theme variant, "light" or "dark". */
 export const THEME = 'theme';
+/** Night mode follows the sun: the variant is chosen again at each start. */
+export const AUTO_NIGHT_MODE = 'auto_night_mode';
 /** The persistence key of the store's persisted slices. */
 export const PERSIST_ROOT = 'root';
 
@@ -26,7 +28,8 @@ export type FlagKey =
   | typeof OPEN_LANGUAGE_BEFORE
   | typeof OPEN_VIDEOS_BEFORE
   | typeof OPEN_REELS_BEFORE
-  | typeof OPEN_Live_BEFORE;
+  | typeof OPEN_Live_BEFORE
+  | typeof AUTO_NIGHT_MODE;
 
 export type TextKey = typeof LANGUAGE | typeof USER_DATA | typeof NOTIFICATION_TYPE | typeof THEME;
 

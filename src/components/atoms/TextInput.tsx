@@ -58,7 +58,8 @@ export function TextInput({
         onChangeText={onChangeText}
         placeholder={placeholder}
         style={[
-          { height: '100%', flex: 1 },
+          // A browser input is as wide as its default size unless told it may shrink.
+          { height: '100%', flex: 1, minWidth: 0 },
           components.textInput,
           hasValue ? fonts.bold : fonts.regular,
           style,

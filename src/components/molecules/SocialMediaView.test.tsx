@@ -1,5 +1,6 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
-import { Linking, StyleSheet } from 'react-native';
+import { Alert, Linking, StyleSheet } from 'react-native';
+import Toast from 'react-native-toast-message';
 
 import { renderWithTheme } from '@/components/testing/renderWithTheme';
 import { socialAddress, socialLinks } from '@/config/socialLinks';
@@ -86,9 +87,17 @@ describe('SocialMediaView', () => {
   });
 
   test('a link nothing can open is dropped quietly', async () => {
-    jest.spyOn(Linking, 'openURL').mockRejectedValue(new Error('no handler'));
+    const refused = jest.spyOn(Linking, 'openURL').mockRejectedValue(new Error('no handler'));
+    const alert = jest.spyOn(Alert, 'alert');
+    const toast = jest.spyOn(Toast, 'show');
+    await i18n.changeLanguage('en');
     renderWithTheme(<SocialMediaView />);
     fireEvent.press(screen.getByTestId('social-facebook'));
+    // A refusal left uncaught fails the test as an unhandled rejection once this has run.
     await new Promise((resolve) => setImmediate(resolve));
+    expect(refused).toHaveBeenCalledWith(socialLinks.facebook.en);
+    expect(alert).not.toHaveBeenCalled();
+    expect(toast).not.toHaveBeenCalled();
+    expect(screen.getByTestId('social-media-view')).toBeTruthy();
   });
 });

@@ -30,6 +30,12 @@ export const DatePickerModal: DatePickerFacility['DatePickerModal'] = function D
   const { t } = useTranslation('auth');
   const { colors } = useTheme();
   const [text, setText] = useState(() => localDateText(date));
+  // Every opening starts on the given date, not on what a cancelled one was left showing.
+  const [wasOpen, setWasOpen] = useState(open);
+  if (open !== wasOpen) {
+    setWasOpen(open);
+    if (open) setText(localDateText(date));
+  }
   if (!open) return null;
   const min = localDateText(minimumDate);
   const max = localDateText(maximumDate);

@@ -9,7 +9,7 @@ import { useTheme } from '@/theme';
 
 import { ChooserField } from './components/ChooserField';
 import { SubjectsView } from './components/SubjectsView';
-import { WhatsappFloatingButton } from './components/WhatsappFloatingButton';
+import { WHATSAPP_LANE, WhatsappFloatingButton } from './components/WhatsappFloatingButton';
 import { CONTACT_SUBJECT_KEYS, countryChipText } from './contactRules';
 import { flagEmoji } from './flag';
 import { useContactUs } from './useContactUs';
@@ -137,6 +137,9 @@ export function ContactUsScreen() {
   );
 }
 
+// The screen frame's side space.
+const SCREEN_SIDE = 16;
+
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   title: { marginTop: 16, marginBottom: 12 },
@@ -150,5 +153,7 @@ const styles = StyleSheet.create({
   half: { width: '49%' },
   message: { height: 120, alignItems: 'flex-start', paddingVertical: 12 },
   messageText: { height: '100%', textAlignVertical: 'top' },
-  send: { marginTop: 8, marginBottom: 96 },
+  // Send keeps clear of the floating WhatsApp button's lane wherever the form is scrolled, and
+  // the end of the form lifts it above the button.
+  send: { marginTop: 8, marginBottom: 96, marginStart: WHATSAPP_LANE - SCREEN_SIDE, width: 'auto' },
 });

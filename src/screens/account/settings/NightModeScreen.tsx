@@ -9,7 +9,7 @@ import { useTheme } from '@/theme';
 import { AlertSwitch } from '../alerts/components/AlertSwitch';
 import { useNightMode } from './useNightMode';
 
-/** Light or dark, switched by hand; the automatic switch is kept for this visit only. */
+/** Light or dark: switched by hand, or chosen by the sun at each start. */
 export function NightModeScreen() {
   const { t } = useTranslation('settings', { i18n });
   const { backgrounds, components } = useTheme();

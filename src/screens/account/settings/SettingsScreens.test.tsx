@@ -151,20 +151,6 @@ describe('NightModeScreen', () => {
     expect(navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual(['Startup']);
   });
 
-  test('the automatic switch starts off each visit and changes nothing', () => {
-    const { storage, unmount } = renderNightMode('default');
-    expect(isOn('manual')).toBe(false);
-    expect(isOn('automatic')).toBe(false);
-    act(() => fireEvent(switchOf('automatic'), 'valueChange', true));
-    expect(isOn('automatic')).toBe(true);
-    expect(storage.getString('theme')).toBe('default');
-    expect(screen.getByTestId('probe').props.accessibilityLabel).toBe('default');
-    unmount();
-
-    renderNightMode('default');
-    expect(isOn('automatic')).toBe(false);
-  });
-
   test('explains both switches, the automatic one over two lines', () => {
     renderNightMode('default');
     expect(screen.getByText('Adjust the night mode timing manually as desired')).toBeTruthy();

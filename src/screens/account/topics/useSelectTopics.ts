@@ -17,6 +17,9 @@ import { addItemToMainList, removeItemFromMainList, type TopicLists } from './to
 
 const EMPTY: TopicLists = { chosen: [], offered: [] };
 
+const nothingToChoose = (lists: TopicLists) =>
+  lists.chosen.length === 0 && lists.offered.length === 0;
+
 /** The topic choice: loads the sections, keeps the two lists and submits them. */
 export function useSelectTopics() {
   const navigation = useNavigation<NativeStackNavigationProp<AnyRouteParamList>>();
@@ -26,7 +29,7 @@ export function useSelectTopics() {
   const dispatch = useAppDispatch();
   const settings = useAppSelector((s) => s.settings);
   const [lists, setLists] = useState<TopicLists>(EMPTY);
-  const [getUserInterests, { data }] = useLazyGetUserInterestsQuery();
+  const [getUserInterests, { data, isError }] = useLazyGetUserInterestsQuery();
   const [setUserInterests] = useSetUserInterestsMutation();
 
   useEffect(() => {
@@ -78,6 +81,8 @@ export function useSelectTopics() {
         type: 'error',
         text1: i18n.t('settings:selectTopicsScreen.chooseAtLeastFiveTopics'),
       });
+      // With nothing to choose from, the press is the reader's only way to ask again.
+      if (isError && nothingToChoose(lists)) void getUserInterests();
       return;
     }
     if ((getText(USER_DATA) ?? '') !== '') {

@@ -3,6 +3,12 @@ import { StyleSheet, View } from 'react-native';
 import { SocialMediaCircleButton } from '@/components/atoms/SocialMediaCircleButton';
 import { WhatsAppCircleIcon } from '@/components/icons';
 
+const SIZE = 46;
+const FROM_SIDE = 24;
+
+/** The strip along the start side that the button floats over, with a little air after it. */
+export const WHATSAPP_LANE = FROM_SIDE + SIZE + 8;
+
 /** The round WhatsApp link floating at the start side near the bottom of the form. */
 export function WhatsappFloatingButton({ onPress }: { onPress: () => void }) {
   return (
@@ -10,7 +16,7 @@ export function WhatsappFloatingButton({ onPress }: { onPress: () => void }) {
       <SocialMediaCircleButton
         testID="contact-whatsapp"
         accessibilityLabel="WhatsApp"
-        image={<WhatsAppCircleIcon width={46} height={46} />}
+        image={<WhatsAppCircleIcon width={SIZE} height={SIZE} />}
         onPress={onPress}
       />
     </View>
@@ -18,5 +24,5 @@ export function WhatsappFloatingButton({ onPress }: { onPress: () => void }) {
 }
 
 const styles = StyleSheet.create({
-  place: { position: 'absolute', bottom: 32, start: 24 },
+  place: { position: 'absolute', bottom: 32, start: FROM_SIDE },
 });
