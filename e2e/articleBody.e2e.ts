@@ -111,7 +111,7 @@ for (const language of ['ar', 'en'] as const) {
       const { texts, sentence } = await detailsOf(page, article.id, DETAILS[language]);
       for (const text of texts) assert.doesNotMatch(text, /</);
       assert.ok(
-        sentence?.text?.endsWith('.'),
+        sentence && sentence.text?.endsWith('.'),
         `the Details part ends a sentence: ${sentence?.text}`,
       );
       // The sentence runs in the reader's direction, so its full stop ends its last line on

@@ -111,7 +111,7 @@ describe.each<Lang>(['ar', 'en'])('the demo in %s', (lang) => {
     // The article's own text and updates, in the article's format.
     const entries = extractHTMLTags([article.body as never], 'www.tavro.news');
     expect(entries.map((e) => ('text' in e ? e.text : ''))).toContain(
-      c.happening.description!.child![0].html,
+      c.happening.description?.child?.[0]?.html,
     );
     expect(idsOf(article.sub_events)).toEqual(idsOf(c.happening.sub_events));
     expect(list(article.tags).length).toBeGreaterThan(0);
