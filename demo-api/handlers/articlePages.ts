@@ -2,7 +2,8 @@ import { http, HttpResponse, type RequestHandler } from 'msw';
 
 import type { NewsDetailsRecord } from '../../src/api/records';
 import { applyFault } from '../faults';
-import { newsContent } from '../fixtures/news/build';
+import { type NewsContent, newsContent, storyAsArticle } from '../fixtures/news/build';
+import { happeningStories } from '../fixtures/news/happeningStories';
 import { embedPage, richContent } from '../fixtures/news/richArticles';
 import { personal, pollFor } from './news';
 import { languageOf, tokenOf } from './request';
@@ -26,7 +27,29 @@ function forReader(article: NewsDetailsRecord, token: string | undefined): NewsD
 }
 
 /**
- * The rich demo articles and the happening-now story read as an article, each with a short
+ * The pages of an article id: a rich article's chain, else a happening-now story of the demo
+ * read as an article (the feed's story, which its card and ticker bar open, and those of the
+ * story pages) on its own.
+ */
+function chainOf(
+  content: NewsContent,
+  media: string,
+  origin: string,
+  id: number,
+): NewsDetailsRecord[] | undefined {
+  const rich = richContent(content, media, origin).chains.get(id);
+  if (rich) return rich;
+  if (id === content.happening.id) {
+    // The storm story: the weather and the closed roads.
+    const tags = [content.tags[0], content.tags[3]].map((t) => ({ id: t.id, name: t.name }));
+    return [storyAsArticle(content.happening, tags)];
+  }
+  const story = happeningStories(content, media).get(id);
+  return story ? [storyAsArticle(story)] : undefined;
+}
+
+/**
+ * The rich demo articles and the happening-now stories read as articles, each with a short
  * chain that ends in a page without an article; other ids fall through to the news routes.
  * Also the stand-in pages of embedded posts and frames on the demo's own origin.
  */
@@ -35,7 +58,7 @@ export function articlePageHandlers(bases: ApiBases): RequestHandler[] {
     http.get(joinBase(bases.news, 'news/:id'), async ({ request, params }) => {
       const content = newsContent(languageOf(request), bases.media);
       const origin = new URL(request.url).origin;
-      const chain = richContent(content, bases.media, origin).chains.get(Number(params.id));
+      const chain = chainOf(content, bases.media, origin, Number(params.id));
       if (!chain) return undefined;
       const fault = await applyFault(request);
       if (fault) return fault;

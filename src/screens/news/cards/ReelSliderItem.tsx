@@ -18,12 +18,17 @@ export function ReelSliderItem({ item, onPress }: ReelSliderItemProps) {
   const { components } = useTheme();
   const record = asRecord(item);
   return (
-    <Touchable testID="ReelSliderItem" onPress={onPress} style={styles.card}>
+    <Touchable
+      testID="ReelSliderItem"
+      onPress={onPress}
+      style={[styles.card, components.boxShadow]}
+    >
+      {/* The picture clips to the corners, so the card's own shadow is not clipped with it. */}
       <CardPicture
         cached
         uri={pictureOf(record)}
         placeholder={PLACEHOLDER_REELS}
-        style={styles.fill}
+        style={styles.picture}
       >
         <CardGradient kind="reel" />
         {/* Fixed size whatever the system font scale, so two lines always fit. */}
@@ -46,11 +51,10 @@ const styles = StyleSheet.create({
     width: 160,
     height: 280,
     borderRadius: 2,
-    overflow: 'hidden',
     backgroundColor: colorsLight.darkBlueGrey,
     marginEnd: 8,
   },
-  fill: { flex: 1 },
+  picture: { flex: 1, borderRadius: 2 },
   titleBox: { position: 'absolute', bottom: 0, start: 0, end: 0, height: 52, paddingHorizontal: 8 },
   title: { color: colorsLight.white, lineHeight: 19 },
 });

@@ -1,5 +1,5 @@
 import { Image } from 'expo-image';
-import React, { useRef, useState } from 'react';
+import React, { useCallback, useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { Back, Text } from '@/components/atoms';
@@ -7,6 +7,7 @@ import { isLayoutRTL } from '@/platform/restart';
 import { colorsLight } from '@/theme';
 import { getImageHeight } from '@/utils';
 
+import { PLACEHOLDER } from '../../cards/CardPicture';
 import { pageForPicture, pictureForPage } from '../../gallery/galleryNumbers';
 import { PagedCarousel } from '../../gallery/PagedCarousel';
 import type { PagedCarouselHandle } from '../../gallery/pagedCarouselTypes';
@@ -36,11 +37,14 @@ type HeaderPictureProps = {
   fit?: 'cover' | 'contain';
 };
 
+// Until its picture has loaded the box shows the app's placeholder, filling it whatever the fit.
 function HeaderPicture({ uri, width, height, fit = 'cover' }: HeaderPictureProps) {
   return (
     <Image
       source={uri ? { uri } : undefined}
-      style={[{ width, height }, styles.loading]}
+      placeholder={PLACEHOLDER}
+      placeholderContentFit="cover"
+      style={{ width, height }}
       contentFit={fit}
     />
   );
@@ -62,8 +66,14 @@ export function PictureHeader({
   const [rtl] = useState(isLayoutRTL);
   const count = gallery.length;
   // Pages run mirrored under right to left; the carousel opens on the first picture.
-  const [pages] = useState(() => (rtl ? [...gallery].reverse() : gallery));
-  const [page, setPage] = useState(() => pageForPicture(0, count, rtl));
+  const pages = useMemo(() => (rtl ? [...gallery].reverse() : gallery), [gallery, rtl]);
+  const firstPage = pageForPicture(0, count, rtl);
+  // Another list of pictures (the record came again with others) starts a carousel of its own
+  // on its first picture; the same list again keeps the reader where they are.
+  const listKey = gallery.join('\n');
+  const [resting, setResting] = useState({ listKey, page: firstPage });
+  const page = resting.listKey === listKey ? resting.page : firstPage;
+  const onPageChange = useCallback((p: number) => setResting({ listKey, page: p }), [listKey]);
   const carousel = useRef<PagedCarouselHandle>(null);
 
   const showPicture = (picture: number) => {
@@ -76,13 +86,14 @@ export function PictureHeader({
     <View style={{ width, height }} testID="article-header-pictures">
       {count > 0 ? (
         <PagedCarousel
+          key={listKey}
           ref={carousel}
           testID="article-header-carousel"
           data={pages}
           width={width}
           height={height}
-          initialPage={pageForPicture(0, count, rtl)}
-          onPageChange={setPage}
+          initialPage={firstPage}
+          onPageChange={onPageChange}
           renderItem={(uri, p) =>
             galleryPressable ? (
               <Pressable
@@ -143,7 +154,6 @@ export function PictureHeader({
 }
 
 const styles = StyleSheet.create({
-  loading: { backgroundColor: colorsLight.silver },
   arrows: {
     ...StyleSheet.absoluteFill,
     flexDirection: 'row',

@@ -55,9 +55,6 @@ export const HappingDetailsItem = memo(function HappingDetailsItem({
         <LiveStreamComponent />
       ) : (
         <PictureHeader
-          // The header sets its pages up once; a story that arrives after the empty header
-          // (or comes back with other pictures) starts a header of its own.
-          key={gallery.join('\n')}
           gallery={gallery}
           single={item ? headerPicture(item) : undefined}
           pictureCount={pictures.length}

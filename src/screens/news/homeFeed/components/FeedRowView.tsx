@@ -94,11 +94,14 @@ function TrendingBlock({ data }: { data: NewsRecord[] }) {
 
 function RowBody({ row, onRefresh, onPressTag }: Props) {
   const { t } = useTranslation('home', { i18n });
+  const { colors, components } = useTheme();
   const kind = feedRowKind(row);
   switch (kind) {
     case 'newsSlider':
       return (
-        <View style={styles.shadowed}>{sliderCards((row as { data: NewsRecord[] }).data)}</View>
+        <View style={[styles.slider, components.boxShadow]}>
+          {sliderCards((row as { data: NewsRecord[] }).data)}
+        </View>
       );
     case 'selectedVideos':
       return (
@@ -118,7 +121,7 @@ function RowBody({ row, onRefresh, onPressTag }: Props) {
               hitSlop={OPTIONS_SLOP}
               onPress={() => onPressTag(tag.tagId, tag.tagName)}
             >
-              <OptionsIcon fill={colorsLight.darkBlueGrey} />
+              <OptionsIcon fill={colors.darkBlueGrey} />
             </Touchable>
           </View>
           {sliderCards(tag.data)}
@@ -127,7 +130,7 @@ function RowBody({ row, onRefresh, onPressTag }: Props) {
     }
     case 'reelsSlider':
       return (
-        <View style={[styles.band, styles.shadowed]}>
+        <View style={[styles.band, components.boxShadow]}>
           <Heading
             icon={<Image source={iconReel} style={styles.reelIcon} />}
             title={t('home.shorts')}
@@ -141,7 +144,7 @@ function RowBody({ row, onRefresh, onPressTag }: Props) {
       );
     case 'sections':
       return (
-        <View style={[styles.band, styles.shadowed]}>
+        <View style={[styles.band, components.boxShadow]}>
           <Heading icon={<CategoriesIcon fill={WHITE} />} title={t('home.selectedSections')} />
           <FeedStrip
             data={(row as { data: SectionRecord[] }).data}
@@ -190,7 +193,7 @@ export const FeedRowView = memo(function FeedRowView(props: Props) {
 });
 
 const styles = StyleSheet.create({
-  shadowed: { marginVertical: 8 },
+  slider: { marginVertical: 8 },
   band: { backgroundColor: colorsLight.darkBlueGrey, paddingBottom: 12, marginVertical: 8 },
   heading: { flexDirection: 'row', alignItems: 'center', padding: 12, gap: 8 },
   headingText: { fontSize: 16, lineHeight: 24, color: WHITE },

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Text } from '@/components/atoms/Text';
 import { Touchable } from '@/components/atoms/Touchable';
-import { colorsLight, useTheme } from '@/theme';
+import { useTheme } from '@/theme';
 
 export interface TagProps {
   id: number | string;
@@ -12,11 +12,15 @@ export interface TagProps {
 
 /** The tag link: a chip as wide as its name, at the start side, that opens the tag. */
 export function Tag({ id, name, onPress }: TagProps) {
-  const { fonts } = useTheme();
+  const { colors, fonts } = useTheme();
   return (
     <View style={styles.row}>
-      <Touchable testID={`tag-link-${id}`} style={styles.chip} onPress={() => onPress(id, name)}>
-        <Text style={[fonts.bold, styles.text]}>{name}</Text>
+      <Touchable
+        testID={`tag-link-${id}`}
+        style={[styles.chip, { backgroundColor: colors.darkBlueGrey }]}
+        onPress={() => onPress(id, name)}
+      >
+        <Text style={[fonts.bold, styles.text, { color: colors.whiteTwo }]}>{name}</Text>
       </Touchable>
     </View>
   );
@@ -25,10 +29,9 @@ export function Tag({ id, name, onPress }: TagProps) {
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'flex-start' },
   chip: {
-    backgroundColor: colorsLight.darkBlueGrey,
     borderRadius: 2,
     paddingHorizontal: 8,
     paddingVertical: 4,
   },
-  text: { fontSize: 12, lineHeight: 18, color: colorsLight.whiteTwo },
+  text: { fontSize: 12, lineHeight: 18 },
 });
