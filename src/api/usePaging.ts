@@ -1,4 +1,4 @@
-import { useRef } from 'react';
+import { useEffect, useRef } from 'react';
 
 /** What the paging rules need to know of a list's query hook. */
 export interface PagedQueryState {
@@ -60,17 +60,30 @@ export function usePaging({ page, firstPage, setPage, query }: PagingOptions): P
   const { isFetching, isError, refetch, requestId } = query;
   // Between an ask and the drawing that starts its request the query still reads as idle;
   // until a new request has started, a second end-reach must not ask a page more.
-  const askedDuring = useRef<{ requestId: string | undefined } | null>(null);
+  // `during`: the ask came while a request of the list ran (a pull).
+  const asked = useRef<{ requestId: string | undefined; during: boolean } | null>(null);
   const waiting = (): boolean => {
-    if (askedDuring.current && askedDuring.current.requestId !== requestId) {
-      askedDuring.current = null;
-    }
-    return isFetching || askedDuring.current !== null;
+    if (asked.current && asked.current.requestId !== requestId) asked.current = null;
+    return isFetching || asked.current !== null;
   };
 
   const ask = (): void => {
-    askedDuring.current = { requestId };
+    asked.current = { requestId, during: isFetching };
   };
+
+  // RTK Query starts no second request of an entry while one runs: a pull's refetch, or its
+  // move back to the first page, is folded into the running request. When that request ends
+  // and none of the pull's own has started, the current argument is sent then.
+  useEffect(() => {
+    const pending = asked.current;
+    if (!pending?.during || isFetching) return;
+    if (pending.requestId !== requestId) {
+      asked.current = null;
+      return;
+    }
+    asked.current = { requestId, during: false };
+    void refetch();
+  }, [isFetching, requestId, refetch]);
 
   const loadMore = (): EndReach => {
     if (waiting()) return 'busy';

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import {
   DeviceEventEmitter,
   FlatList,
@@ -18,7 +18,7 @@ import { colorsLight, useTheme } from '@/theme';
 import { ADD_TOPIC_WIDTH, TOP_TAB_HEIGHT } from './AddTopicButton';
 import { pagerOffsetFor, restingPage } from './restingPage';
 import { TopTabPage } from './TopTabPage';
-import { buildTopTabs, type HomeTopTab } from './topTabs';
+import { buildTopTabs, clampSelection, type HomeTopTab } from './topTabs';
 import { layoutIsRTL, useInterestsInUse, useReportTopTab, useTabTitle } from './useTopTabs';
 
 /** Wait before the title strip tries again to reach a title not laid out yet. */
@@ -56,6 +56,25 @@ export function HomeTabs() {
   });
 
   useEffect(() => () => clearTimeout(retry.current), []);
+
+  // New interests rebuild the tabs under a pager that stays where it was, which may now be
+  // another tab, or none. As on the other platforms, the position in front stays (the last
+  // tab when it is gone): its page comes to the front and is published.
+  const onRebuilt = useEffectEvent(() => {
+    const position = clampSelection(activeTopTabIndex, tabs.length);
+    pager.current?.scrollToOffset({
+      offset: pagerOffsetFor(position, width, tabs.length, rtl),
+      animated: false,
+    });
+    report(position, interests.length);
+    showTitle(position);
+  });
+  const builtFor = useRef(interests);
+  useEffect(() => {
+    if (builtFor.current === interests) return;
+    builtFor.current = interests;
+    onRebuilt();
+  }, [interests]);
 
   const onRest = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const position = restingPage(event.nativeEvent.contentOffset.x, width, tabs.length, rtl);

@@ -40,7 +40,8 @@ export function HomeNewsList() {
   const count = rows.length;
   const { bars } = feed;
 
-  const barsKey = bars.map((b) => `${b.type}:${b.text}`).join('\n');
+  // What a bar opens is part of it: a new story under the same title is a new bar.
+  const barsKey = JSON.stringify(bars.map((b) => [b.type, b.text, b.target]));
   // The header element changes only with the bars themselves, so redraws keep their state.
   // eslint-disable-next-line react-hooks/exhaustive-deps
   const header = useMemo(() => <Ticker bars={bars} onPress={openBar} />, [barsKey, openBar]);

@@ -12,6 +12,7 @@ import { homeEndReachEvents } from './pagingEvents';
 import { tickerBars, type TickerBar } from './tickerBars';
 
 const EMPTY_ARG = {};
+const ASK_ON_MOUNT = { refetchOnMountOrArgChange: true } as const;
 
 /** The home feed's data, paging and refresh triggers. */
 export function useHomeNewsList() {
@@ -27,8 +28,10 @@ export function useHomeNewsList() {
   const [refreshing, setRefreshing] = useState(false);
   const list = useRef<FlatList<FeedRow>>(null);
 
-  const feed = useGetHomePageNewsQuery({ page, refetchPage });
-  const ticker = useGetHomeNotificationsQuery(EMPTY_ARG);
+  // Every mount asks the first page and the ticker, also when an earlier feed left them cached
+  // (a reset of the main stack, the end of a sign-in).
+  const feed = useGetHomePageNewsQuery({ page, refetchPage }, ASK_ON_MOUNT);
+  const ticker = useGetHomeNotificationsQuery(EMPTY_ARG, ASK_ON_MOUNT);
   const paging = usePaging({ page, firstPage: 0, setPage, query: feed });
 
   const rows: FeedRow[] | undefined = feed.data;

@@ -22,6 +22,10 @@ export interface SectionNewsListProps {
   title: string;
 }
 
+// One flags object per kind of row, so a row's card draws again only when its record changes.
+const MAIN_CARD = { mainNews: true } as const;
+const PLAIN_CARD = { mainNews: false } as const;
+
 /** Nothing is drawn for this long after mount. */
 export const SECTION_LIST_DELAY_MS = 70;
 
@@ -76,7 +80,7 @@ export function SectionNewsList({ tabIndex, id, title }: SectionNewsListProps) {
         <View testID={`section-row-${index}`}>
           <ListRowView
             row={item}
-            card={{ mainNews: Boolean((item as { main_news?: unknown }).main_news) }}
+            card={(item as { main_news?: unknown }).main_news ? MAIN_CARD : PLAIN_CARD}
             spaceBelow={2}
           />
         </View>

@@ -5,6 +5,7 @@ import { useTranslation } from 'react-i18next';
 import type { VideoRecord } from '@/api/records';
 import type { ListRow } from '@/api/transforms';
 import { AdBannerView, FlatList } from '@/components/atoms';
+import { useRowKeys } from '@/components/atoms/rowKeys';
 import { i18n } from '@/texts';
 import { useTheme } from '@/theme';
 import { isAdRow } from '@/utils';
@@ -30,6 +31,8 @@ export function VideosList({ tabIndex }: VideosListProps) {
   const { t } = useTranslation('search', { i18n });
   const { rows, activeIndex, shouldPause, onEndReached, onRefresh, onViewableItemsChanged } =
     useVideosList(tabIndex);
+  // A video that comes again on a later page keeps a row and a player of its own.
+  const keyExtractor = useRowKeys(rows, rowKey);
 
   const renderItem: ListRenderItem<ListRow<VideoRecord>> = useCallback(
     ({ item, index }) =>
@@ -56,7 +59,7 @@ export function VideosList({ tabIndex }: VideosListProps) {
       data={rows}
       isEmpty={rows.length === 0}
       emptyTitle={t('noDataTitle')}
-      keyExtractor={rowKey}
+      keyExtractor={keyExtractor}
       renderItem={renderItem}
       extraData={activeIndex}
       viewabilityConfig={VIEWABILITY_CONFIG}

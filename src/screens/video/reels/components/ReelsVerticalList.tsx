@@ -2,6 +2,7 @@ import { useImperativeHandle, useRef } from 'react';
 import { FlatList, type ListRenderItem } from 'react-native';
 
 import type { VideoRecord } from '@/api/records';
+import { useRowKeys } from '@/components/atoms/rowKeys';
 
 import { positionFromOffset } from '../reelPaging';
 import { REEL_PAGE_HEIGHT } from '../ReelVideoComponent';
@@ -9,6 +10,8 @@ import { useScrollRest } from '../scrollRest';
 import { ColumnReel, type ReelsColumnProps } from './reelsColumn';
 
 export type ReelsVerticalListProps = ReelsColumnProps<number>;
+
+const reelKey = (item: VideoRecord) => String(item.id);
 
 const layout = (_: unknown, index: number) => ({
   length: REEL_PAGE_HEIGHT,
@@ -20,6 +23,8 @@ const layout = (_: unknown, index: number) => ({
 export function ReelsVerticalList(column: ReelsVerticalListProps) {
   const { ref, reels, activeIndex, focused, reelsFocused, userData, onActiveIndex } = column;
   const list = useRef<FlatList<VideoRecord>>(null);
+  // A reel that comes again on a later page keeps a page and a player of its own.
+  const keyExtractor = useRowKeys(reels, reelKey);
   useImperativeHandle(ref, () => ({
     turnTo: (index: number) => list.current?.scrollToIndex({ index, animated: true }),
   }));
@@ -37,7 +42,7 @@ export function ReelsVerticalList(column: ReelsVerticalListProps) {
       ref={list}
       testID="reels-list"
       data={reels}
-      keyExtractor={(item) => String(item.id)}
+      keyExtractor={keyExtractor}
       renderItem={renderItem}
       extraData={[activeIndex, focused, reelsFocused, userData]}
       getItemLayout={layout}

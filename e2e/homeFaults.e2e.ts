@@ -1,0 +1,98 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import {
+  byTestId,
+  type Harness,
+  openPage,
+  screenshot,
+  seedFollowedSections,
+  startHarness,
+} from './support';
+
+let h: Harness;
+before(async () => {
+  h = await startHarness();
+});
+after(async () => {
+  await h?.stop();
+});
+
+const FIVE_SECTIONS = [
+  { id: 2, name: 'سياسة' },
+  { id: 3, name: 'اقتصاد' },
+  { id: 4, name: 'رياضة' },
+  { id: 5, name: 'صحة' },
+  { id: 6, name: 'تكنولوجيا' },
+];
+
+// The first tab's own label (the tab bar nests its label under the tab's id) and the viewport.
+const firstTabLabel = (page: Page) =>
+  page.$$eval('[data-testid="home-top-tab-0"]', (tabs) => {
+    const label = tabs.find((tab) => !tab.querySelector('[data-testid="home-top-tab-0"]'));
+    const box = label?.getBoundingClientRect();
+    return box ? { left: box.left, right: box.right, viewport: window.innerWidth } : null;
+  });
+
+async function finishTutorial(page: Page) {
+  await page.waitForSelector(byTestId('home-helper-next'), { timeout: 30_000 });
+  await page.click(byTestId('home-helper-next'));
+  await page.waitForSelector(byTestId('home-helper-done'));
+  await page.click(byTestId('home-helper-done'));
+  await page.waitForSelector(byTestId('home-helper'), { state: 'detached' });
+}
+
+// Right to left the strip starts at its right end: the first tab shows there, whole.
+async function assertFirstTabAtStart(page: Page) {
+  await page.waitForFunction(
+    (id) => document.querySelector(id)?.getAttribute('aria-selected') === 'true',
+    byTestId('home-top-tab-0'),
+  );
+  const label = await firstTabLabel(page);
+  assert.ok(label, 'the first tab has a label');
+  assert.ok(label.left >= 0 && label.right <= label.viewport, JSON.stringify(label));
+  assert.ok(label.viewport - label.right <= 24, `near the right edge: ${JSON.stringify(label)}`);
+}
+
+test('after the tutorial in Arabic the strip starts at its first tab, on the right', async () => {
+  const { page, consoleErrors, close } = await openPage(h, '/', {
+    storage: { language: 'ar', open_app_before: 'true' },
+  });
+  try {
+    await page.waitForSelector(byTestId('home-screen'), { timeout: 30_000 });
+    // Enough sections for the strip to scroll.
+    await seedFollowedSections(h, page, FIVE_SECTIONS);
+    await page.waitForSelector(byTestId('home-top-tab-8'), { timeout: 30_000 });
+    await finishTutorial(page);
+    await assertFirstTabAtStart(page);
+    await screenshot(page, 'home-after-tutorial-ar');
+    assert.deepEqual(consoleErrors, []);
+  } finally {
+    await close();
+  }
+});
+
+test('a first launch in Arabic: after the topic choice and the tutorial the first tab shows on the right', async () => {
+  const { page, consoleErrors, close } = await openPage(h);
+  try {
+    await page.waitForSelector(byTestId('choose-language'), { timeout: 30_000 });
+    await page.click(byTestId('choose-language-ar'));
+    await page.waitForSelector(byTestId('help-page-1'), { timeout: 15_000 });
+    await page.click(byTestId('auth-header-skip'));
+    await page.waitForSelector(byTestId('check-email-and-phone-screen'), { timeout: 15_000 });
+    await page.click(byTestId('auth-header-skip'));
+    await page.waitForSelector(byTestId('chosen-5'), { timeout: 15_000 });
+    await page.click(byTestId('select-topics-submit'));
+    await page.waitForSelector(byTestId('notification-settings'), { timeout: 15_000 });
+    await page.click(byTestId('notification-settings-continue'));
+    await page.waitForSelector(byTestId('home-top-tab-8'), { timeout: 30_000 });
+    await finishTutorial(page);
+    await assertFirstTabAtStart(page);
+    await screenshot(page, 'home-first-launch-after-tutorial-ar');
+    assert.deepEqual(consoleErrors, []);
+  } finally {
+    await close();
+  }
+});
