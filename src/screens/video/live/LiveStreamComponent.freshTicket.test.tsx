@@ -11,9 +11,7 @@ import { LiveStreamComponent } from './LiveStreamComponent';
 
 withDemoServer();
 
-const { drawn } = jest.requireMock<{ drawn: Omit<VideoPlayerProps, 'ref'>[] }>(
-  '@/platform/video',
-);
+const { drawn } = jest.requireMock<{ drawn: Omit<VideoPlayerProps, 'ref'>[] }>('@/platform/video');
 
 const OLD_TICKET = 'https://cdn.test/live/old/master.m3u8';
 const NEW_TICKET = 'https://cdn.test/live/new/master.m3u8';
