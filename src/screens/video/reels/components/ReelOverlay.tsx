@@ -1,7 +1,7 @@
 import Slider from '@react-native-community/slider';
 import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { type ImageURISource, Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from '@/components/atoms/Text';
 import { EnteringView } from '@/platform/entering';
@@ -16,7 +16,7 @@ const ZOOM_MS = 200;
 
 const btnPlay = require('@/assets/images/btnPlay.png') as number;
 // A clear picture: a sized thumb of the platform's own would show a faint ring.
-const clearThumb = require('@/assets/images/ic_reel_thumb.png') as number;
+const clearThumb = require('@/assets/images/ic_reel_thumb.png') as ImageURISource;
 const THUMB_TOUCH = setScaler(25);
 
 export interface ReelOverlayProps {
