@@ -4,8 +4,8 @@ test.each([
   [{ x: 0, y: -1, z: 0 }, 'PORTRAIT'],
   [{ x: 0.1, y: -0.95, z: 0.2 }, 'PORTRAIT'],
   [{ x: 0, y: 1, z: 0 }, 'PORTRAIT-UPSIDEDOWN'],
-  [{ x: 1, y: 0, z: 0 }, 'LANDSCAPE-LEFT'],
-  [{ x: -0.98, y: 0.1, z: 0.1 }, 'LANDSCAPE-RIGHT'],
+  [{ x: -1, y: 0, z: 0 }, 'LANDSCAPE-LEFT'],
+  [{ x: 0.98, y: 0.1, z: 0.1 }, 'LANDSCAPE-RIGHT'],
   [{ x: 0, y: 0, z: -1 }, 'FACE-UP'],
   [{ x: 0.1, y: 0, z: 0.99 }, 'FACE-DOWN'],
   // On the diagonal, and in free fall, the position cannot be told.

@@ -13,8 +13,18 @@ const FLAT = 0.75;
 const MARGIN = 0.15;
 
 /**
+ * Gravity from an accelerometer reading at rest. iOS reports gravity itself (an axis pointing up
+ * reads -1); Android reports the force holding the phone up, the other way round.
+ */
+export function gravityFromReading({ x, y, z }: Gravity, android: boolean): Gravity {
+  const sign = android ? -1 : 1;
+  return { x: sign * x, y: sign * y, z: sign * z };
+}
+
+/**
  * The position a reading shows. x runs to the right of the screen, y to its top, z out of it;
- * a phone held upright reads y ≈ -1. "LANDSCAPE-LEFT" has the top of the phone turned left.
+ * a phone held upright reads y ≈ -1. "LANDSCAPE-LEFT" has the top of the phone turned left,
+ * which points the screen's right edge up: x ≈ -1.
  */
 export function orientationFromGravity({ x, y, z }: Gravity): DeviceOrientation {
   if (![x, y, z].every(Number.isFinite)) return 'UNKNOWN';
@@ -25,5 +35,5 @@ export function orientationFromGravity({ x, y, z }: Gravity): DeviceOrientation 
   const ay = Math.abs(y);
   if (Math.abs(ax - ay) < MARGIN * total) return 'UNKNOWN';
   if (ay > ax) return y < 0 ? 'PORTRAIT' : 'PORTRAIT-UPSIDEDOWN';
-  return x > 0 ? 'LANDSCAPE-LEFT' : 'LANDSCAPE-RIGHT';
+  return x < 0 ? 'LANDSCAPE-LEFT' : 'LANDSCAPE-RIGHT';
 }

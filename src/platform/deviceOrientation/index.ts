@@ -2,7 +2,7 @@ import { Accelerometer } from 'expo-sensors';
 
 import { isAndroid } from '@/config/platform';
 
-import { orientationFromGravity } from './gravity';
+import { gravityFromReading, orientationFromGravity } from './gravity';
 import type { DeviceOrientationFacility } from './types';
 
 export type * from './types';
@@ -20,9 +20,7 @@ export const addOrientationListener: DeviceOrientationFacility['addOrientationLi
   let last: string | undefined;
   Accelerometer.setUpdateInterval(INTERVAL_MS);
   const subscription = Accelerometer.addListener(({ x, y, z }) => {
-    // Android reports the reaction to gravity in the other sense from iOS.
-    const sign = isAndroid ? -1 : 1;
-    const orientation = orientationFromGravity({ x: sign * x, y: sign * y, z: sign * z });
+    const orientation = orientationFromGravity(gravityFromReading({ x, y, z }, isAndroid));
     if (orientation === last) return;
     last = orientation;
     listener(orientation);

@@ -10,13 +10,26 @@ import { VideoView } from '../player/VideoView';
 /** The live channel inside an article whose story is live; it plays only while in view. */
 export function LiveStreamComponent() {
   const [isActive, setIsActive] = useState(false);
-  const [getLiveURL, { data: liveUrl }] = useLazyGetLiveURLQuery();
+  const [liveUrl, setLiveUrl] = useState<string>();
+  const [getLiveURL] = useLazyGetLiveURLQuery();
   // The article's ticker bar reads this answer; keeping it subscribed keeps it fresh.
   useGetHomeNotificationsQuery({});
 
   useEffect(() => {
-    // Once per mount.
-    void getLiveURL(undefined, true);
+    // A fresh ticket once per mount. The cache may hold one the live tab fetched hours ago, and
+    // handing that to the player first would lock its quality choice on the old stream.
+    let current = true;
+    getLiveURL()
+      .unwrap()
+      .then(
+        (url) => {
+          if (current) setLiveUrl(url);
+        },
+        () => undefined,
+      );
+    return () => {
+      current = false;
+    };
   }, [getLiveURL]);
 
   return (

@@ -1,7 +1,7 @@
 import Slider from '@react-native-community/slider';
 import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { type ImageURISource, Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from '@/components/atoms/Text';
 import { EnteringView } from '@/platform/entering';
@@ -15,6 +15,9 @@ const FADE_MS = 350;
 const ZOOM_MS = 200;
 
 const btnPlay = require('@/assets/images/btnPlay.png') as number;
+// A clear picture: a sized thumb of the platform's own would show a faint ring.
+const clearThumb = require('@/assets/images/ic_reel_thumb.png') as ImageURISource;
+const THUMB_TOUCH = setScaler(25);
 
 export interface ReelOverlayProps {
   title: string;
@@ -112,7 +115,11 @@ export function ReelOverlay({
           </View>
         )}
 
-        <View style={[styles.barRow, { flexDirection: rtl ? 'row-reverse' : 'row' }]}>
+        {/* Only the bar takes taps in its row; the rest of the row belongs to the page. */}
+        <View
+          style={[styles.barRow, { flexDirection: rtl ? 'row-reverse' : 'row' }]}
+          pointerEvents="box-none"
+        >
           <TimeText visible={detailsVisible} fadeMs={ms(FADE_MS)} testID="reel-elapsed">
             {formatTime(currSecond)}
           </TimeText>
@@ -131,6 +138,8 @@ export function ReelOverlay({
               minimumTrackTintColor="#FFFFFF"
               maximumTrackTintColor="rgba(255,255,255,0.4)"
               thumbTintColor="transparent"
+              thumbImage={clearThumb}
+              thumbSize={THUMB_TOUCH}
               onValueChange={(value) => onSliderValueChange(value, TRACK)}
               onSlidingComplete={onSlidingComplete}
             />
@@ -169,7 +178,7 @@ function TimeText({
   children: string;
 }) {
   return (
-    <View style={styles.time}>
+    <View style={styles.time} pointerEvents="none">
       {visible && (
         <EnteringView kind="fadeIn" duration={fadeMs}>
           <Text testID={testID} maxFontSizeMultiplier={1.2} style={styles.timeText}>

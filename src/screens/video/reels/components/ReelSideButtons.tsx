@@ -64,9 +64,11 @@ export function ReelSideButtons({ content, userData, detailsVisible }: ReelSideB
   const itemStyle = [styles.item, components.boxShadow];
 
   return (
+    // Only the buttons take taps; the column's gaps belong to the page.
     <View
       testID="reel-side-buttons"
       style={[styles.column, { opacity: detailsVisible ? 0.85 : 0.6 }]}
+      pointerEvents="box-none"
     >
       <CountButton
         kind="like"
@@ -84,7 +86,7 @@ export function ReelSideButtons({ content, userData, detailsVisible }: ReelSideB
         onPress={onPressDisLike}
         style={itemStyle}
       />
-      <View style={itemStyle}>
+      <View style={itemStyle} pointerEvents="box-none">
         <Share
           title={content.title}
           shareableLink={content.shareableLink}
@@ -93,7 +95,9 @@ export function ReelSideButtons({ content, userData, detailsVisible }: ReelSideB
           type="reels"
           color={colorsLight.gray50}
         />
-        <Text style={styles.count}> </Text>
+        <Text style={styles.count} pointerEvents="none">
+          {' '}
+        </Text>
       </View>
       <Touchable
         testID="reel-save"
@@ -107,7 +111,7 @@ export function ReelSideButtons({ content, userData, detailsVisible }: ReelSideB
           fill={shown.saved ? colorsLight.darkBlueGrey : colorsLight.gray50}
         />
       </Touchable>
-      <View style={styles.item} />
+      <View style={styles.item} pointerEvents="none" />
       <GuestUserPopup
         visible={popup.visible}
         type={popup.type}
