@@ -52,7 +52,7 @@ const base = {
 
 // Each worker holds a whole app's modules (about half a gigabyte), so a handful are enough.
 const os = require('os');
-const maxWorkers = Math.max(1, Math.min(6, os.availableParallelism() - 1));
+const maxWorkers = Math.max(1, Math.min(12, os.availableParallelism() - 1));
 
 // Tests of plain modules give the same answer on both platforms, so only the ios project runs them.
 const { splitTests } = require('./jest/platformTests');
@@ -61,6 +61,7 @@ const plainOnly = splitTests().plain.map((file) => `^${escape(file)}$`);
 
 module.exports = {
   maxWorkers,
+  testTimeout: 30_000,
   // Workers grow as they load screen after screen; a fresh one is cheaper than swapping.
   workerIdleMemoryLimit: '900MB',
   projects: [

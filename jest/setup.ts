@@ -27,3 +27,6 @@ jest.mock('../src/state/store', () => {
   });
   return actual;
 });
+
+// Testing Library's cleanup after each test is the shared one in setupAfterEnv.ts.
+process.env.RNTL_SKIP_AUTO_CLEANUP = 'true';
