@@ -10,7 +10,6 @@ import {
   recordNewsApi,
   returningReader,
   screenshot,
-  scrollListToEnd,
   scrollListUntil,
   startHarness,
   waitUntil,
@@ -59,8 +58,6 @@ const FIRST_PAGE_BLOCKS = [
 ];
 
 const rowCount = (page: Page) => page.locator('[data-testid^="feed-row-"]').count();
-
-const scrollFeedToEnd = (page: Page) => scrollListToEnd(page, 'home-feed-list');
 
 async function waitForMoreRows(page: Page, than: number) {
   await scrollListUntil(
@@ -137,10 +134,16 @@ test('the end of the feed brings the next page; a failed page comes on the next 
 
     setFault('new/main', { status: 500 });
     const failedAt = pagesAsked().length;
-    await scrollFeedToEnd(page);
-    const failed = await page.waitForResponse(
+    const failing = page.waitForResponse(
       (r) => new URL(r.url()).pathname.endsWith('/new/main') && r.status() === 500,
     );
+    await scrollListUntil(
+      page,
+      'home-feed-list',
+      () => pagesAsked().length > failedAt,
+      'the feed asked no next page',
+    );
+    const failed = await failing;
     await page.waitForSelector(byTestId('toast-error'), { timeout: 15_000 });
     await screenshot(page, 'feed-page-failed');
     assert.equal(await rowCount(page), second);

@@ -300,6 +300,19 @@ export async function unlessTimedOut(wait: Promise<unknown>): Promise<void> {
   }
 }
 
+/** True as soon as `check` holds, false once `timeout` ms have passed without it. */
+async function holdsWithin(
+  check: () => boolean | Promise<boolean>,
+  timeout: number,
+): Promise<boolean> {
+  const end = Date.now() + timeout;
+  for (;;) {
+    if (await check()) return true;
+    if (Date.now() > end) return false;
+    await new Promise((resolve) => setTimeout(resolve, 25));
+  }
+}
+
 /**
  * Resolves as soon as `condition` holds, for things only the test process sees (recorded
  * requests, the demo server's outbox); fails with `what` after `timeout` ms.
@@ -309,18 +322,14 @@ export async function waitUntil(
   what: string,
   { timeout = 15_000 }: { timeout?: number } = {},
 ): Promise<void> {
-  const end = Date.now() + timeout;
-  while (!(await condition())) {
-    if (Date.now() > end) throw new Error(`timed out waiting until ${what}`);
-    await new Promise((resolve) => setTimeout(resolve, 25));
-  }
+  if (!(await holdsWithin(condition, timeout))) throw new Error(`timed out waiting until ${what}`);
 }
 
 /**
- * Scrolls a list to its end until `done` holds. After each scroll it waits for the list to grow
- * (rows drawn, a picture laid out) and scrolls again once it has, or when it has not grown
- * within `stall` ms: an end-reach made while a page was on its way is dropped, late pictures
- * move the end, and a list reports its end again only after it has left it.
+ * Scrolls a list to its end until `done` holds. After each scroll it waits for `done` or for the
+ * list to grow (rows drawn, a picture laid out), and scrolls again once it has grown, or when
+ * nothing came within `stall` ms: an end-reach made while a page was on its way is dropped, late
+ * pictures move the end, and a list reports its end again only after it has left it.
  */
 export async function scrollListUntil(
   page: Page,
@@ -329,19 +338,13 @@ export async function scrollListUntil(
   what: string,
   { tries = 30, stall = 2_000 }: { tries?: number; stall?: number } = {},
 ): Promise<void> {
-  const heightOf = (id: string) =>
-    page.$eval(`[data-testid="${id}"]`, (list) => list.scrollHeight).catch(() => -1);
+  const heightOf = () =>
+    page.$eval(`[data-testid="${testId}"]`, (list) => list.scrollHeight).catch(() => -1);
   for (let i = 0; i < tries; i += 1) {
     if (await done()) return;
-    const height = await heightOf(testId);
+    const height = await heightOf();
     await scrollListToEnd(page, testId);
-    await unlessTimedOut(
-      page.waitForFunction(
-        ({ id, was }) => document.querySelector(`[data-testid="${id}"]`)?.scrollHeight !== was,
-        { id: testId, was: height },
-        { timeout: stall },
-      ),
-    );
+    await holdsWithin(async () => (await done()) || (await heightOf()) !== height, stall);
   }
   if (!(await done())) throw new Error(what);
 }
