@@ -9,6 +9,7 @@ import {
   type Harness,
   openPage,
   screenshot,
+  scrollListUntil,
   seedFollowedSections,
   storeDemoUser,
   startHarness,
@@ -23,7 +24,6 @@ after(async () => {
 });
 
 const READER = { open_app_before: 'true', tutorial_seen: 'true' };
-const same = (a: string[], b: string[]) => JSON.stringify(a) === JSON.stringify(b);
 const OUTSIDE_PAGE = '<!doctype html><title>outside</title><p>outside embed</p>';
 
 /** Outside embeds answer locally; every request the page makes is kept. */
@@ -96,7 +96,14 @@ for (const language of ['ar', 'en'] as const) {
       );
       assert.equal(frames.length, 4);
       for (const [, sandbox] of frames) assert.equal(sandbox, 'allow-scripts');
-      await page.waitForTimeout(500);
+      // Frames load once near the screen: each drawn one is brought there and has loaded.
+      for (const frame of await page.$$('iframe')) {
+        await frame.scrollIntoViewIfNeeded();
+        await (await frame.contentFrame())?.waitForLoadState('load');
+      }
+      await page.$eval(byTestId('news-details-list'), (list) => {
+        list.scrollTop = 0;
+      });
       assert.deepEqual(
         seen.filter((url) => /social\.example|frames\.example/.test(url)),
         [],
@@ -115,14 +122,12 @@ for (const language of ['ar', 'en'] as const) {
       for (const next of [ids.live, ids.single]) {
         const item = page.locator(byTestId(`news-details-item-${next}`));
         // Pictures and text still loading make the list longer: back up and reach the end again.
-        for (let i = 0; i < 30 && (await item.count()) === 0; i += 1) {
-          await page.$eval(byTestId('news-details-list'), (node) => {
-            node.scrollTop = Math.max(0, node.scrollHeight - node.clientHeight * 3);
-            node.dispatchEvent(new Event('scroll'));
-            node.scrollTop = node.scrollHeight;
-          });
-          await page.waitForTimeout(500);
-        }
+        await scrollListUntil(
+          page,
+          'news-details-list',
+          async () => (await item.count()) > 0,
+          `article ${next} did not come`,
+        );
         await item.waitFor({ timeout: 15_000 });
       }
       await screenshot(page, `article-chain-${language}`);
@@ -209,9 +214,18 @@ test('a vote as a signed-in reader shows new results without a new row', async (
     const before = await results.allTextContents();
     await article.locator(byTestId('poll-answer-1')).click();
     await article.locator(byTestId('poll-vote')).click();
-    for (let i = 0; i < 40 && same(await results.allTextContents(), before); i += 1) {
-      await page.waitForTimeout(250);
-    }
+    await page.waitForFunction(
+      (was) =>
+        JSON.stringify(
+          Array.from(
+            document.querySelectorAll(
+              '[data-testid="news-details-list"] [data-testid="result-label"]',
+            ),
+          ).map((n) => n.textContent ?? ''),
+        ) !== JSON.stringify(was),
+      before,
+      { timeout: 10_000 },
+    );
     assert.notDeepEqual(await results.allTextContents(), before, 'the results changed');
     assert.equal(await rows.count(), rowsBefore);
     assert.equal(await article.locator(byTestId('VotingComponent')).count(), 1);

@@ -10,8 +10,9 @@ import {
   recordNewsApi,
   returningReader,
   screenshot,
-  scrollListToEnd,
+  scrollListUntil,
   startHarness,
+  waitUntil,
 } from './support';
 
 let h: Harness;
@@ -58,15 +59,22 @@ const FIRST_PAGE_BLOCKS = [
 
 const rowCount = (page: Page) => page.locator('[data-testid^="feed-row-"]').count();
 
-const scrollFeedToEnd = (page: Page) => scrollListToEnd(page, 'home-feed-list');
-
 async function waitForMoreRows(page: Page, than: number) {
-  for (let i = 0; i < 60; i += 1) {
-    await scrollFeedToEnd(page);
-    await page.waitForTimeout(250);
-    if ((await rowCount(page)) > than) return;
-  }
-  throw new Error(`the feed stayed at ${than} rows`);
+  await scrollListUntil(
+    page,
+    'home-feed-list',
+    async () => (await rowCount(page)) > than,
+    `the feed stayed at ${than} rows`,
+  );
+}
+
+/**
+ * Waits for the refresh's own requests, then holds: the span is what is checked, no second
+ * feed or ticker request comes within 1.5 s of them.
+ */
+async function settledAfter(page: Page, asked: () => boolean) {
+  await waitUntil(asked, 'the refresh asked the feed and the ticker');
+  await page.waitForTimeout(1500);
 }
 
 const recordApi = recordNewsApi;
@@ -76,7 +84,8 @@ async function openFeedWatched(language: 'ar' | 'en') {
   const app = await openPage(h, '/', { storage: reader(language) });
   const api = recordApi(app.page);
   await app.page.waitForSelector(byTestId('feed-row-0'), { timeout: 30_000 });
-  await app.page.waitForTimeout(1000);
+  // The first feed and ticker answers are both drawn: what is counted from here is new.
+  await app.page.waitForSelector(`${byTestId('home-ticker')} [data-testid^="typing-view-"]`);
   return {
     ...app,
     feedAsks: () => api.filter((r) => r.startsWith('new/main')),
@@ -93,7 +102,10 @@ for (const language of ['ar', 'en'] as const) {
       const bar = page.locator(byTestId('typing-view-breaking'));
       await bar.waitFor();
       const early = (await bar.textContent()) ?? '';
-      await page.waitForTimeout(1500);
+      await page.waitForFunction(
+        ({ id, length }) => (document.querySelector(id)?.textContent ?? '').length > length,
+        { id: byTestId('typing-view-breaking'), length: early.length },
+      );
       const later = (await bar.textContent()) ?? '';
       assert.ok(later.length > early.length, 'the breaking text types itself in');
       assert.deepEqual(await blockKinds(page), FIRST_PAGE_BLOCKS);
@@ -112,6 +124,8 @@ for (const language of ['ar', 'en'] as const) {
 
 test('the end of the feed brings the next page; a failed page comes on the next end-reach', async () => {
   const { page, close } = await openPage(h, '/', { storage: reader('ar') });
+  const asks = recordApi(page);
+  const pagesAsked = () => asks.filter((r) => r.startsWith('new/main'));
   try {
     await page.waitForSelector(byTestId('feed-row-0'), { timeout: 30_000 });
     const first = await rowCount(page);
@@ -119,19 +133,31 @@ test('the end of the feed brings the next page; a failed page comes on the next 
     const second = await rowCount(page);
 
     setFault('new/main', { status: 500 });
-    await scrollFeedToEnd(page);
+    const failedAt = pagesAsked().length;
+    const failing = page.waitForResponse(
+      (r) => new URL(r.url()).pathname.endsWith('/new/main') && r.status() === 500,
+    );
+    await scrollListUntil(
+      page,
+      'home-feed-list',
+      () => pagesAsked().length > failedAt,
+      'the feed asked no next page',
+    );
+    const failed = await failing;
     await page.waitForSelector(byTestId('toast-error'), { timeout: 15_000 });
     await screenshot(page, 'feed-page-failed');
     assert.equal(await rowCount(page), second);
     clearFault('new/main');
-    await page.waitForTimeout(4500);
-    await page.evaluate(() => {
-      const list = document.querySelector<HTMLElement>('[data-testid="home-feed-list"]');
-      if (list) list.scrollTop = 0;
-    });
-    // The list notes that it left its end before it is brought back there.
-    await page.waitForTimeout(600);
+    const failedPage = new URL(failed.url()).searchParams.get('page');
     await waitForMoreRows(page, second);
+    // The page that failed is the one asked again.
+    assert.equal(pagesAsked()[failedAt], `new/main?page=${failedPage}`);
+    assert.ok(
+      pagesAsked()
+        .slice(failedAt + 1)
+        .includes(`new/main?page=${failedPage}`),
+      pagesAsked().join(' '),
+    );
   } finally {
     await close();
   }
@@ -150,7 +176,10 @@ test('a pull and a return to the foreground each refresh the feed and the ticker
     await page.locator(byTestId('pull-to-refresh-spinner')).waitFor();
     await screenshot(page, 'feed-pull');
     await page.mouse.up();
-    await page.waitForTimeout(1500);
+    await settledAfter(
+      page,
+      () => feedAsks().length > feedBefore && tickerAsks().length > tickerBefore,
+    );
     assert.deepEqual(feedAsks().slice(feedBefore), ['new/main?page=0']);
     assert.equal(tickerAsks().length - tickerBefore, 1);
     // The pull opened nothing.
@@ -163,7 +192,10 @@ test('a pull and a return to the foreground each refresh the feed and the ticker
         document.dispatchEvent(new Event('visibilitychange'));
       }
     })()`);
-    await page.waitForTimeout(1500);
+    await settledAfter(
+      page,
+      () => feedAsks().length > feedBefore + 1 && tickerAsks().length > tickerBefore + 1,
+    );
     assert.deepEqual(feedAsks().slice(feedBefore), ['new/main?page=0', 'new/main?page=0']);
     assert.equal(tickerAsks().length - tickerBefore, 2);
   } finally {
@@ -199,7 +231,10 @@ for (const language of ['ar', 'en'] as const) {
         .click();
       await page.locator(byTestId('news-details-screen')).waitFor({ state: 'detached' });
       await page.locator(byTestId('feed-row-0')).waitFor();
-      await page.waitForTimeout(1500);
+      await settledAfter(
+        page,
+        () => feedAsks().length > feedBefore && tickerAsks().length > tickerBefore,
+      );
       assert.deepEqual(feedAsks().slice(feedBefore), ['new/main?page=0']);
       assert.equal(tickerAsks().length - tickerBefore, 1);
       assert.deepEqual(consoleErrors, []);

@@ -119,7 +119,10 @@ test('the first home screen walks through the tutorial once', async () => {
 
     await page.reload();
     await page.waitForSelector(byTestId('home-screen'), { timeout: 30_000 });
-    await page.waitForTimeout(1_600);
+    // Whether the tutorial runs is read as the home screen mounts: it would be drawn with it,
+    // dimmed while it loads.
+    await page.waitForSelector(byTestId('feed-row-0'), { timeout: 30_000 });
+    assert.equal(await page.$(byTestId('home-helper-loading')), null);
     assert.equal(await page.$(byTestId('home-helper')), null);
     assert.deepEqual(consoleErrors, []);
   } finally {

@@ -3,7 +3,14 @@ import { after, before, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { setFault } from '../demo-api/faults';
-import { byTestId, type Harness, openPage, screenshot, startHarness } from './support';
+import {
+  byTestId,
+  type Harness,
+  openPage,
+  screenshot,
+  scrollListUntil,
+  startHarness,
+} from './support';
 
 let h: Harness;
 before(async () => {
@@ -19,23 +26,12 @@ const rows = (page: Page, kind: string) => page.locator(`[data-testid^="${kind}-
 
 async function scrollToEnd(page: Page, list: string, kind: string) {
   const before = await rows(page, kind);
-  const scrollTo = (end: boolean) =>
-    page.evaluate(
-      ({ id, toEnd }) => {
-        const el = document.querySelector<HTMLElement>(`[data-testid="${id}"]`);
-        if (el) el.scrollTop = toEnd ? el.scrollHeight : 0;
-      },
-      { id: list, toEnd: end },
-    );
-  for (let i = 0; i < 30; i += 1) {
-    // Away from the end first, so the list reports reaching it anew.
-    await scrollTo(false);
-    await page.waitForTimeout(300);
-    await scrollTo(true);
-    await page.waitForTimeout(400);
-    if ((await rows(page, kind)) > before) return;
-  }
-  throw new Error(`${list} brought no next page`);
+  await scrollListUntil(
+    page,
+    list,
+    async () => (await rows(page, kind)) > before,
+    `${list} brought no next page`,
+  );
 }
 
 async function openTab(page: Page, tab: string, list: string) {
@@ -82,9 +78,12 @@ for (const [tab, list, kind] of [
       await page.locator(byTestId('tab-HomeScreen')).click();
       await page.waitForSelector(byTestId('feed-row-0'), { timeout: 30_000 });
       await openTab(page, tab, list);
-      for (let i = 0; i < 40 && (await rows(page, kind)) !== first; i += 1) {
-        await page.waitForTimeout(250);
-      }
+      await page.waitForFunction(
+        ({ prefix, count }) =>
+          document.querySelectorAll(`[data-testid^="${prefix}"]`).length === count,
+        { prefix: `${kind}-row-`, count: first },
+        { timeout: 10_000 },
+      );
       assert.equal(await rows(page, kind), first);
     } finally {
       await close();

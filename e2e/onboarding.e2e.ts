@@ -42,7 +42,7 @@ async function dragRow(page: Page, testID: string, dy: number) {
   const y = box.y + box.height / 2;
   await page.mouse.move(x, y);
   await page.mouse.down();
-  await page.waitForTimeout(800);
+  await page.waitForSelector(byTestId('reorderable-row-lifted'));
   await page.mouse.move(x, y + dy / 2, { steps: 4 });
   await page.mouse.move(x, y + dy, { steps: 4 });
   await page.mouse.up();

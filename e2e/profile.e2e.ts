@@ -114,6 +114,8 @@ test('a password change with a wrong current password shows only the server’s 
     await page
       .locator(byTestId('toast-error'), { hasText: 'كلمة المرور غير صحيحة' })
       .waitFor({ timeout: 15_000 });
+    // The span is what is checked: no success toast takes the error's place within half a
+    // second (toasts show one at a time).
     await page.waitForTimeout(500);
     assert.equal(await page.locator(byTestId('toast-success')).count(), 0);
     // The screen stays, with what was typed.

@@ -1,7 +1,14 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { byTestId, type Harness, openPage, screenshot, startHarness } from './support';
+import {
+  byTestId,
+  type Harness,
+  openPage,
+  screenshot,
+  startHarness,
+  unlessTimedOut,
+} from './support';
 
 let h: Harness;
 before(async () => {
@@ -28,28 +35,55 @@ test('search: the entry page, results with paging, the history and no results', 
     assert.match((await page.textContent(byTestId('search-sections'))) ?? '', /الأقسام/);
     await screenshot(page, 'search-sections');
 
-    await page.click(byTestId('search-open'));
-    await page.waitForSelector(byTestId('search-history'));
+    const keywords = () =>
+      page.$$eval('[data-testid^="search-history-"]:not([data-testid*="delete"])', (rows) =>
+        rows.map((r) => (r.textContent ?? '').trim()),
+      );
+    // Each opening asks the history again, and first draws the one held from the last opening:
+    // the history is read once this opening's answer is drawn.
+    const openSearchList = async (): Promise<void> => {
+      const answered = page.waitForResponse((r) =>
+        new URL(r.url()).pathname.endsWith('/get-user-search-history'),
+      );
+      await page.click(byTestId('search-open'));
+      const { data } = (await (await answered).json()) as { data: string[] };
+      await page.waitForFunction(
+        (fresh) =>
+          JSON.stringify(
+            Array.from(
+              document.querySelectorAll(
+                '[data-testid^="search-history-"]:not([data-testid*="delete"])',
+              ),
+            ).map((r) => (r.textContent ?? '').trim()),
+          ) === JSON.stringify(fresh),
+        data,
+        { timeout: 15_000 },
+      );
+    };
+
+    await openSearchList();
     await page.fill(input, 'في');
     await page.press(input, 'Enter');
     await page.waitForSelector(byTestId('search-results'), { timeout: 15_000 });
     await page.waitForSelector(`${byTestId('search-results')} [data-testid$="NewsItem"]`);
     await page.mouse.move(195, 600);
+    const isPage2 = (r: { url: () => string }) => {
+      const url = new URL(r.url());
+      return url.pathname.endsWith('/search') && url.searchParams.get('page') === '2';
+    };
     for (let i = 0; i < 20 && !pages.includes('2'); i++) {
+      // The wheel scrolls over a few frames; reaching the end asks page 2.
+      const asked = page.waitForRequest(isPage2, { timeout: 1_000 });
       await page.mouse.wheel(0, 3000);
-      await page.waitForTimeout(200);
+      await unlessTimedOut(asked);
     }
     assert.deepEqual(pages.slice(0, 2), ['1', '2']);
     await screenshot(page, 'search-results');
 
     // Reopened, the box is empty and the history lists the keyword.
     await page.click(`${byTestId('back')} >> visible=true`);
-    await page.click(byTestId('search-open'));
-    await page.waitForSelector(byTestId('search-history-0'), { timeout: 15_000 });
-    const keywords = () =>
-      page.$$eval('[data-testid^="search-history-"]:not([data-testid*="delete"])', (rows) =>
-        rows.map((r) => (r.textContent ?? '').trim()),
-      );
+    await openSearchList();
+    assert.equal(await page.inputValue(input), '');
     const at = (await keywords()).indexOf('في');
     assert.ok(at >= 0, 'the history lists the keyword');
     await screenshot(page, 'search-history');
@@ -59,8 +93,7 @@ test('search: the entry page, results with paging, the history and no results', 
     });
 
     await page.click(`${byTestId('back')} >> visible=true`);
-    await page.click(byTestId('search-open'));
-    await page.waitForSelector(byTestId('search-history-0'), { timeout: 15_000 });
+    await openSearchList();
     const before = await keywords();
     await page.click(byTestId(`search-history-delete-${before.indexOf('في')}`));
     await page.waitForFunction(

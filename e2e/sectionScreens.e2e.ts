@@ -9,7 +9,7 @@ import {
   recordNewsApi,
   returningReader,
   screenshot,
-  scrollListToEnd,
+  scrollListUntil,
   seedFollowedSections,
   startHarness,
 } from './support';
@@ -109,10 +109,12 @@ test('a tag link opens the tag under its card; scrolling brings its next page', 
     assert.ok(first > 0);
     await screenshot(page, 'tag-screen');
 
-    for (let i = 0; i < 60 && (await rows()) <= first; i += 1) {
-      await scrollListToEnd(page, 'tag-list');
-      await page.waitForTimeout(250);
-    }
+    await scrollListUntil(
+      page,
+      'tag-list',
+      async () => (await rows()) > first,
+      'the tag list stayed on its first page',
+    );
     assert.ok((await rows()) > first, 'the tag list stayed on its first page');
     assert.ok(
       api.some((r) => /^tags\/\d+\?page=1/.test(r)),
@@ -236,7 +238,8 @@ test('a pull on the section screen asks its page 0 again and draws it in place o
     const id = list.slice('section-list-'.length);
     const asks = () => api.filter((r) => r.startsWith(`sections/${id}?`));
     const rows = () => page.locator('[data-testid^="section-row-"]').count();
-    await page.waitForTimeout(1000);
+    // The list draws a whole page at once, its main story first.
+    await page.waitForSelector(`${byTestId('section-row-0')} ${byTestId('BigNewsItem')}`);
     const firstPage = await rows();
     const before = asks().length;
     const answered = page.waitForResponse((r) =>
@@ -244,7 +247,11 @@ test('a pull on the section screen asks its page 0 again and draws it in place o
     );
 
     await pullDown(page, list, 'section-pull');
-    assert.equal((await answered).status(), 200);
+    const answer = await answered;
+    assert.equal(answer.status(), 200);
+    await answer.finished();
+    // The span is what is checked: within half a second of the answer no second page-0 request
+    // goes out and no rows are added to those held.
     await page.waitForTimeout(500);
     assert.deepEqual(asks().slice(before), [`sections/${id}?page=0`]);
     // The answer replaced the rows held rather than adding to them.
@@ -270,13 +277,16 @@ test('a pull on the tag screen asks its page 0 again', async () => {
     await page.waitForSelector(`${byTestId('tag-list')} [data-testid$="NewsItem"]`, {
       timeout: 30_000,
     });
+    // The span is what is checked: the opening asks the tag once, and no second request comes
+    // within half a second, so the next one is the pull's.
     await page.waitForTimeout(500);
     const asks = () => api.filter((r) => /^tags\/\d+\?/.test(r));
     const before = asks();
     assert.equal(before.length, 1, api.join(' '));
 
+    const pulled = page.waitForRequest((r) => /\/news-api\/tags\/\d+\?/.test(r.url()));
     await pullDown(page, 'tag-list', 'tag-pull');
-    for (let i = 0; i < 20 && asks().length === 1; i += 1) await page.waitForTimeout(100);
+    await pulled;
     assert.deepEqual(asks(), [before[0], before[0]]);
     assert.match(before[0]!, /\?page=0/);
     await page.waitForSelector(`${byTestId('tag-header')} ${byTestId('TagItem')}`);

@@ -3,7 +3,15 @@ import { after, before, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { byTestId, type Harness, openPage, screenshot, signInStore, startHarness } from './support';
+import {
+  byTestId,
+  type Harness,
+  openPage,
+  screenshot,
+  signInStore,
+  startHarness,
+  waitForOpaque,
+} from './support';
 
 let h: Harness;
 before(async () => {
@@ -97,7 +105,7 @@ test('logout: the themed confirm, the guest menu at once, then the entry screen'
 
     await page.click(byTestId('menu-logout'));
     await alert.waitFor();
-    await page.waitForTimeout(400); // past the fade-in
+    await waitForOpaque(page, 'alert');
     await screenshot(page, 'logout-confirm-ar');
     // A tap outside does not close it.
     await page.mouse.click(10, 10);

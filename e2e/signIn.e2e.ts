@@ -41,7 +41,8 @@ test('Skip goes on as a guest, and the next visit starts on the entry screen', a
     // The entry screen was replaced, not covered.
     assert.equal(await page.locator(byTestId('check-email-and-phone-screen')).count(), 0);
     await screenshot(page, 'sign-in-skipped');
-    await page.waitForTimeout(600);
+    // Skip writes the signed-out storage a moment later; the next visit starts from it.
+    await page.waitForFunction(() => localStorage.getItem('tavro.storage\\userData') === '');
     await page.reload();
     await page.waitForSelector(byTestId('check-email-and-phone-screen'), { timeout: 30_000 });
     assert.deepEqual(consoleErrors, []);

@@ -2,7 +2,15 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import { byTestId, type Harness, openPage, outboxOf, screenshot, startHarness } from './support';
+import {
+  byTestId,
+  type Harness,
+  openPage,
+  outboxOf,
+  screenshot,
+  startHarness,
+  waitUntil,
+} from './support';
 
 let h: Harness;
 before(async () => {
@@ -117,10 +125,11 @@ test('under the ar-JO locale, a new local number registers through the phone sta
     await page.waitForSelector(byTestId('otp-screen'));
     assert.equal(await page.textContent(byTestId('otp-address')), '+962791234567');
     let codes: string[] = [];
-    for (let i = 0; i < 50 && codes.length === 0; i += 1) {
-      codes = await outboxOf(h, '+962791234567');
-      if (codes.length === 0) await page.waitForTimeout(100);
-    }
+    await waitUntil(
+      async () => (codes = await outboxOf(h, '+962791234567')).length > 0,
+      'the demo sent a code',
+      { timeout: 5_000 },
+    );
     await typeCode(page, codes[0]);
     await screenshot(page, 'sign-in-phone-code-ar');
     await page.click(within('otp-screen', 'auth-form-button'));

@@ -29,7 +29,8 @@ test('a first launch applies Arabic in one page load, preloads its fonts and war
   });
   try {
     await page.waitForSelector(byTestId('choose-language'), { timeout: 30_000 });
-    // Long enough for the start-up effects and any reload they would cause.
+    // The span is what is checked: long enough for the start-up effects and any reload they
+    // would cause, and no second load comes within it.
     await page.waitForTimeout(1500);
     assert.equal(loads, 0, 'the page was loaded again');
     assert.equal(await page.evaluate(() => document.documentElement.dir), 'rtl');

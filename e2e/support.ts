@@ -3,7 +3,7 @@ import { existsSync, mkdirSync } from 'node:fs';
 import type { Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
-import { type Browser, chromium, type ConsoleMessage, type Page } from 'playwright-core';
+import { type Browser, chromium, type ConsoleMessage, errors, type Page } from 'playwright-core';
 
 import { clearFaults } from '../demo-api/faults';
 import { startDemoServer } from '../demo-api/server';
@@ -290,3 +290,73 @@ export const returningReader = (language: 'ar' | 'en') => ({
   open_app_before: 'true',
   tutorial_seen: 'true',
 });
+
+/** Runs `wait`; a time-out of it is not an error (the caller looks again), anything else is. */
+export async function unlessTimedOut(wait: Promise<unknown>): Promise<void> {
+  try {
+    await wait;
+  } catch (error) {
+    if (!(error instanceof errors.TimeoutError)) throw error;
+  }
+}
+
+/** True as soon as `check` holds, false once `timeout` ms have passed without it. */
+async function holdsWithin(
+  check: () => boolean | Promise<boolean>,
+  timeout: number,
+): Promise<boolean> {
+  const end = Date.now() + timeout;
+  for (;;) {
+    if (await check()) return true;
+    if (Date.now() > end) return false;
+    await new Promise((resolve) => setTimeout(resolve, 25));
+  }
+}
+
+/**
+ * Resolves as soon as `condition` holds, for things only the test process sees (recorded
+ * requests, the demo server's outbox); fails with `what` after `timeout` ms.
+ */
+export async function waitUntil(
+  condition: () => boolean | Promise<boolean>,
+  what: string,
+  { timeout = 15_000 }: { timeout?: number } = {},
+): Promise<void> {
+  if (!(await holdsWithin(condition, timeout))) throw new Error(`timed out waiting until ${what}`);
+}
+
+/**
+ * Scrolls a list to its end until `done` holds. After each scroll it waits for `done` or for the
+ * list to grow (rows drawn, a picture laid out), and scrolls again once it has grown, or when
+ * nothing came within `stall` ms: an end-reach made while a page was on its way is dropped, late
+ * pictures move the end, and a list reports its end again only after it has left it.
+ */
+export async function scrollListUntil(
+  page: Page,
+  testId: string,
+  done: () => boolean | Promise<boolean>,
+  what: string,
+  { tries = 30, stall = 2_000 }: { tries?: number; stall?: number } = {},
+): Promise<void> {
+  const heightOf = () =>
+    page.$eval(`[data-testid="${testId}"]`, (list) => list.scrollHeight).catch(() => -1);
+  for (let i = 0; i < tries; i += 1) {
+    if (await done()) return;
+    const height = await heightOf();
+    await scrollListToEnd(page, testId);
+    await holdsWithin(async () => (await done()) || (await heightOf()) !== height, stall);
+  }
+  if (!(await done())) throw new Error(what);
+}
+
+/** Waits until the element and every box around it are drawn fully opaque (past any fade). */
+export async function waitForOpaque(page: Page, testId: string): Promise<void> {
+  await page.waitForFunction((id) => {
+    let node: Element | null = document.querySelector(`[data-testid="${id}"]`);
+    if (!node) return false;
+    for (; node; node = node.parentElement) {
+      if (getComputedStyle(node).opacity !== '1') return false;
+    }
+    return true;
+  }, testId);
+}

@@ -73,6 +73,7 @@ export function ReorderableList<T>({
           <Fragment key={keyExtractor(item, index)}>
             {index > 0 && ItemSeparatorComponent ? <ItemSeparatorComponent /> : null}
             <View
+              testID={active ? 'reorderable-row-lifted' : undefined}
               onLayout={(e) => {
                 // Rows and their separator are taken as one step of the drag.
                 if (index === 1) setRowHeight(e.nativeEvent.layout.y);

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { delay, http, HttpResponse } from 'msw';
 
 import { freshStore, recordRequests } from '@/api/endpoints/testing/store';
@@ -118,6 +118,38 @@ describe('search screens', () => {
     fireEvent.press(screen.getByTestId('search-history-1'));
     await waitForSearches(1);
     expect(searches()[0]).toContain(`keyword=${encodeURIComponent('اقتصاد')}`);
+    expect(histories()).toHaveLength(2);
+  });
+
+  // The server records a search in the history; the first answer here is the list as it was.
+  test.each([
+    ['answered before the search', false],
+    ['still on its way at the reopening', true],
+  ])('a reopened search lists the keyword searched, the first history %s', async (_, hold) => {
+    let release = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    let first = true;
+    server.use(
+      http.get(`${TEST_BASES.news}/get-user-search-history`, async () => {
+        if (!first) return undefined;
+        first = false;
+        if (hold) await held;
+        return HttpResponse.json({ data: ['طقس'] });
+      }),
+    );
+    draw('SearchListScreen');
+    if (!hold) expect(await screen.findByText('طقس')).toBeTruthy();
+    type(COMMON);
+    submit();
+    await screen.findAllByTestId(/NewsItem$/);
+
+    act(() => testNavigationRef.goBack());
+    act(() => testNavigationRef.navigate('SearchListScreen'));
+    await screen.findByTestId('search-history');
+    release();
+    const history = screen.getByTestId('search-history');
+    expect(await within(history).findByText(COMMON)).toBeTruthy();
+    expect(within(history).queryByText('طقس')).toBeNull();
     expect(histories()).toHaveLength(2);
   });
 

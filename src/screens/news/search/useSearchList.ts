@@ -32,7 +32,17 @@ export function useSearchList() {
   const lastArg = useRef<SearchArg | undefined>(undefined);
 
   useEffect(() => {
-    void getHistory(buildDeviceAddress('get-user-search-history?', readDeviceId()));
+    const address = buildDeviceAddress('get-user-search-history?', readDeviceId());
+    let mounted = true;
+    const asked = getHistory(address);
+    // A request still on its way from an earlier opening is joined rather than sent again, and
+    // its answer predates the searches made since: this opening then asks once more.
+    void asked.then((answer) => {
+      if (mounted && answer.requestId !== asked.requestId) void getHistory(address);
+    });
+    return () => {
+      mounted = false;
+    };
   }, [getHistory]);
 
   /** Asks one page of a keyword; true when it arrived. */
