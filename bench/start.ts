@@ -11,6 +11,7 @@ import type { Browser, Page } from 'playwright-core';
 
 import { compressedWebFiles } from '../demo-api/webFiles';
 import { type Harness, startHarness } from '../e2e/support';
+import { usedHeap } from './browser';
 import { buildWeb } from '../scripts/build-web.mjs';
 import { precompress } from '../scripts/precompress.mjs';
 import { webScripts } from '../scripts/webScripts.mjs';
@@ -96,14 +97,6 @@ async function marksOf(page: Page, wanted: Mark[]): Promise<Record<Mark, number>
   ) as Promise<Record<Mark, number>>;
 }
 
-async function heapAfterGc(page: Page): Promise<number> {
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('HeapProfiler.collectGarbage');
-  const { usedSize } = await cdp.send('Runtime.getHeapUsage');
-  await cdp.detach();
-  return usedSize;
-}
-
 const elementCount = (page: Page) => page.evaluate(() => document.querySelectorAll('*').length);
 
 type Sample = {
@@ -124,7 +117,7 @@ async function sample(h: Harness, bareUrl: string): Promise<Sample> {
   const returning = await coldPage(h.browser, RETURNING);
   await returning.goto(h.baseUrl);
   const r = await marksOf(returning, ['startScreen', 'firstCard']);
-  const heap = await heapAfterGc(returning);
+  const heap = await usedHeap(returning);
   const elements = await elementCount(returning);
   await returning.context().close();
 
@@ -136,7 +129,7 @@ async function sample(h: Harness, bareUrl: string): Promise<Sample> {
   const bare = await coldPage(h.browser, {});
   await bare.goto(bareUrl);
   const b = await marksOf(bare, ['bareText']);
-  const bareHeap = await heapAfterGc(bare);
+  const bareHeap = await usedHeap(bare);
   const bareElements = await elementCount(bare);
   await bare.context().close();
 
