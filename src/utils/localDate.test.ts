@@ -1,7 +1,7 @@
 import { execFileSync } from 'node:child_process';
 import path from 'node:path';
 
-import { clampDate } from './localDate';
+import { clampDate, parseLocalDate } from './localDate';
 
 // A zone three hours ahead of UTC, where the local date runs ahead of the UTC date near
 // midnight. Jest's workers cannot change their zone, so the rule runs in a node of its own.
@@ -40,4 +40,15 @@ test('a start date outside the limits is held at the nearer one', () => {
   expect(clampDate(new Date(1930, 0, 1), min, max)).toBe(min);
   const inside = new Date(1990, 4, 14);
   expect(clampDate(inside, min, max)).toBe(inside);
+});
+
+test.each<[string, Date | undefined]>([
+  ['1990-05-14', new Date(1990, 4, 14)],
+  [' 2000-02-29 ', new Date(2000, 1, 29)],
+  ['2021-02-29', undefined],
+  ['1990-13-01', undefined],
+  ['14/05/1990', undefined],
+  ['', undefined],
+])('"%s" names the local day %p', (text, day) => {
+  expect(parseLocalDate(text)?.getTime()).toBe(day?.getTime());
 });

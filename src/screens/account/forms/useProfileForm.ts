@@ -3,15 +3,18 @@ import { useTranslation } from 'react-i18next';
 
 import { showAlert } from '@/platform/alert';
 import { pickPhoto, type PhotoSource, type PickedPhoto } from '@/platform/imagePicker';
-import { clampDate, localDateText } from '@/utils/localDate';
+import { clampDate, localDateText, parseLocalDate } from '@/utils/localDate';
 
 /** The birth-date picker's limits. */
 export const BIRTH_DATE_MIN = new Date(1940, 0, 1);
 export const BIRTH_DATE_MAX = new Date(2020, 0, 1);
 
-/** The picker opens on today, held within its limits. */
-export const pickerStartDate = (today: Date): Date =>
-  clampDate(today, BIRTH_DATE_MIN, BIRTH_DATE_MAX);
+/**
+ * The picker opens on the birth date the form already holds, else on today, held within its
+ * limits: opened on any other day, a confirm would overwrite the stored date with it.
+ */
+export const pickerStartDate = (today: Date, stored?: string): Date =>
+  clampDate(parseLocalDate(stored) ?? today, BIRTH_DATE_MIN, BIRTH_DATE_MAX);
 
 /**
  * The state the registration and profile forms share: the photo, the birth date from its
@@ -20,7 +23,9 @@ export const pickerStartDate = (today: Date): Date =>
 export function useProfileForm(initial: { dateOfBirth?: string; genderLabel?: string } = {}) {
   const { t, i18n } = useTranslation('auth');
   const [photo, setPhoto] = useState<PickedPhoto | undefined>(undefined);
-  const [pickerDate, setPickerDate] = useState(() => pickerStartDate(new Date()));
+  const [pickerDate, setPickerDate] = useState(() =>
+    pickerStartDate(new Date(), initial.dateOfBirth),
+  );
   const [dateOfBirth, setDateOfBirth] = useState(initial.dateOfBirth ?? '');
   const [datePickerOpen, setDatePickerOpen] = useState(false);
   const [genderLabel, setGenderLabel] = useState(initial.genderLabel ?? '');

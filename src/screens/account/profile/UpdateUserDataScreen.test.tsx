@@ -11,6 +11,7 @@ import { i18n } from '@/texts';
 import { TEST_BASES } from '@/test/bases';
 import { withDemoServer } from '@/test/server';
 import { getText, storage } from '@/utils/storage';
+import { localDateText } from '@/utils/localDate';
 import { USER_DATA } from '@/utils/storageKeys';
 
 import { recordRequests, type SeenRequest } from '../auth/testing/requests';
@@ -233,6 +234,21 @@ test.each<[string, string]>([
   expect(submitDisabled()).toBe(false);
   fireEvent.changeText(screen.getByTestId(field), '');
   expect(submitDisabled()).toBe(true);
+});
+
+test.each<[string, string, Date]>([
+  // A confirm without scrolling keeps the stored date instead of writing another one.
+  ['the stored birth date', '1990-05-14', new Date(1990, 4, 14)],
+  ['no usable stored date: today, held at the latest day', '1990-02-30', new Date(2020, 0, 1)],
+])('the birth-date picker opens on %s', async (_name, stored, opensOn) => {
+  const store = await signedInStore();
+  store.dispatch(saveUserData({ ...store.getState().settings.userData, date_of_birth: stored }));
+  await openProfile(store);
+  fireEvent.press(screen.getByTestId('profile-birth-date'));
+  const picker = screen.getByTestId('native-date-picker');
+  expect((picker.props as { date: Date }).date.getTime()).toBe(opensOn.getTime());
+  fireEvent(picker, 'confirm', (picker.props as { date: Date }).date);
+  expect(screen.getByDisplayValue(localDateText(opensOn))).toBeTruthy();
 });
 
 test('a record without a birth date keeps the button off until one is picked', async () => {
