@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { WebView } from 'react-native-webview';
 
-import { STRICT_EMBEDS } from '@/screens/news/article/body/embedRules';
+import { STRICT_EMBEDS } from './policy';
 
 import type { EmbedFacility, EmbedViewProps } from './types';
 

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { type EmbedPolicy, STRICT_EMBEDS } from '@/screens/news/article/body/embedRules';
+import { type EmbedPolicy, STRICT_EMBEDS } from './policy';
 
 import type { EmbedFacility, EmbedViewProps } from './types';
 

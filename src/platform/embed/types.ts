@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 
-import type { EmbedPolicy } from '@/screens/news/article/body/embedRules';
+import type { EmbedPolicy } from './policy';
 
 export interface EmbedViewProps {
   /** An address already checked by the embed rules. */

@@ -1,15 +1,12 @@
 // Which embedded posts and frames a body may load. Embeds run scripts chosen by the server, so
 // the address must parse, use https, and (for social posts) sit on a known social host.
 
+import { type EmbedPolicy, STRICT_EMBEDS } from '@/platform/embed/policy';
+
 /** Hosts whose posts are embedded, each also with any subdomain. */
 export const SOCIAL_HOSTS = ['instagram.com', 'twitter.com', 'facebook.com'] as const;
 
-export type EmbedPolicy = {
-  /** The locally served browser demo also loads http pages of the loopback hosts. */
-  allowLoopbackHttp: boolean;
-};
-
-export const STRICT_EMBEDS: EmbedPolicy = { allowLoopbackHttp: false };
+export { type EmbedPolicy, STRICT_EMBEDS };
 
 const LOOPBACK_HOSTS = new Set(['localhost', '127.0.0.1']);
 
