@@ -3,7 +3,9 @@ import { createContext, useCallback, useEffect, useMemo, useState, type ReactNod
 import { THEME } from '@/utils/storageKeys';
 
 import { buildTheme } from './buildTheme';
+import { colorsLight } from './colors';
 import type { Theme, ThemeStorage, ThemeVariant } from './types';
+import { useFocusRing } from './useFocusRing';
 
 export const ThemeContext = createContext<Theme | undefined>(undefined);
 
@@ -37,6 +39,9 @@ export function ThemeProvider({ children, storage }: ThemeProviderProps) {
     () => ({ ...buildTheme(variant), changeTheme }),
     [variant, changeTheme],
   );
+
+  // The app's accent, with a dark band that keeps it visible on the light grounds.
+  useFocusRing({ ring: theme.colors.goldenYellow, halo: colorsLight.darkBlueGrey });
 
   return <ThemeContext.Provider value={theme}>{children}</ThemeContext.Provider>;
 }

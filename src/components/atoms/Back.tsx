@@ -19,6 +19,9 @@ export interface BackProps {
 }
 
 const HIT_SLOP = { top: 10, bottom: 10, left: 15, right: 15 };
+// The flip turns the drawing about its own centre only while the view hugs the icon; a view
+// stretched across its parent would carry the arrow over to the far side.
+const ICON: ViewStyle = { alignSelf: 'flex-start' };
 const MIRRORED: ViewStyle = { transform: [{ scaleX: -1 }] };
 
 /** Whether the left-pointing drawing must be flipped to point the asked way. */
@@ -54,7 +57,7 @@ export function Back({
       onPress={handlePress}
       style={[{ zIndex: 1 }, style]}
     >
-      <View testID={`${testID}-arrow`} style={mirrored ? MIRRORED : undefined}>
+      <View testID={`${testID}-arrow`} style={[ICON, mirrored && MIRRORED]}>
         <BackIcon width={16} height={16} fill={color ?? colors.darkBlueGrey} />
       </View>
     </Touchable>

@@ -7,6 +7,7 @@ import { TextInput } from '@/components/atoms/TextInput';
 import { useTheme } from '@/theme';
 
 import { OTPInput } from './OTPInput';
+import { submitOnEnter } from './submitOnEnter';
 
 /** A keyboard kind, or "visible-password" for a masked field with its show/hide toggle. */
 export type AuthKeyboardType = KeyboardTypeOptions;
@@ -59,15 +60,21 @@ export function AuthForm({
   children,
 }: AuthFormProps) {
   const { fonts } = useTheme();
+  const enter = submitOnEnter(onButtonPress, buttonDisabled);
   return (
     <View testID="auth-form">
       <Text style={[fonts.bold, styles.title]}>{title}</Text>
       {Subtitle}
       {otp ? (
-        <OTPInput otp={otp} setOtp={(onChangeText as (otp: string[]) => void) ?? (() => {})} />
+        <OTPInput
+          otp={otp}
+          setOtp={(onChangeText as (otp: string[]) => void) ?? (() => {})}
+          submitProps={enter}
+        />
       ) : (
         <TextInput
           testID="auth-form-input"
+          {...enter}
           value={textInputValue}
           placeholder={textInputPlaceholder}
           keyboardType={keyboardType}
@@ -77,6 +84,7 @@ export function AuthForm({
       {!!extraTextInputPlaceholder && !!extraTextInputOnChangeText && (
         <TextInput
           testID="auth-form-extra-input"
+          {...enter}
           containerStyle={styles.next}
           value={extraTextInputValue}
           placeholder={extraTextInputPlaceholder}
@@ -87,6 +95,7 @@ export function AuthForm({
       {!!thirdTextInputPlaceholder && !!thirdTextInputOnChangeText && (
         <TextInput
           testID="auth-form-third-input"
+          {...enter}
           containerStyle={styles.next}
           value={thirdTextInputValue}
           placeholder={thirdTextInputPlaceholder}

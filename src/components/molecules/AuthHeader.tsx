@@ -30,7 +30,7 @@ export function AuthHeader({
   return (
     <View style={[styles.row, style]} testID="auth-header">
       {showBack && (
-        <View style={styles.part}>
+        <View style={[styles.part, styles.backPart]}>
           <Back
             testID="auth-header-back"
             onPress={() => {
@@ -53,5 +53,7 @@ export function AuthHeader({
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', marginTop: 16, zIndex: 1, elevation: 1 },
   part: { flex: 1 },
+  // The arrow keeps to the start side with a touch area of its own size.
+  backPart: { alignItems: 'flex-start' },
   skip: { fontSize: 16, textAlign: 'right' },
 });

@@ -15,10 +15,14 @@ import { isAndroid } from '@/config/platform';
 import { isLayoutRTL } from '@/platform/restart';
 import { useTheme } from '@/theme';
 
+import type { SubmitOnEnterProps } from './submitOnEnterTypes';
+
 export interface OTPInputProps {
   /** One one-character text per box; the caller fixes the length. */
   otp: string[];
   setOtp: (otp: string[]) => void;
+  /** What the Enter key does in a box (the form's submit, in the browser). */
+  submitProps?: SubmitOnEnterProps;
 }
 
 const MIRRORED = { transform: [{ scaleX: -1 }] };
@@ -32,7 +36,7 @@ function rowDirection(rtl: boolean): { row: ViewStyle; text: TextStyle } {
 }
 
 /** The code boxes; focus moves forward as boxes fill and back on Backspace from an empty box. */
-export function OTPInput({ otp, setOtp }: OTPInputProps) {
+export function OTPInput({ otp, setOtp, submitProps }: OTPInputProps) {
   const { components, colors, fonts } = useTheme();
   const boxes = useRef<(RNTextInput | null)[]>([]);
   const direction = rowDirection(isLayoutRTL());
@@ -66,6 +70,7 @@ export function OTPInput({ otp, setOtp }: OTPInputProps) {
             }}
             testID={`otp-box-${index}`}
             {...getTextScaling()}
+            {...submitProps}
             value={value}
             maxLength={1}
             autoCapitalize="none"

@@ -1,6 +1,7 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, PanResponder, StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { setPageHidden } from '@/platform/carousel/hiddenPage';
 import { guardPageSwipe } from '@/platform/carousel/pointerGuard';
 import { isLayoutRTL } from '@/platform/restart';
 import { useAppSelector } from '@/state';
@@ -19,18 +20,26 @@ const noop = () => {};
 
 /**
  * Writes the page the carousel goes to on its element (`data-page`), at once and without a
- * drawing, so that a browser walk tells a carousel at rest from one about to slide.
+ * drawing, so that a browser walk tells a carousel at rest from one about to slide; and takes
+ * the other page out of the keyboard's and the screen reader's reach.
  */
 function usePageMark() {
   const [mark] = useState(() => {
     let node: HTMLElement | null = null;
+    const pages: Record<Page, View | null> = { tabs: null, reels: null };
     return {
       // In the browser the view is its element.
       attach: (view: View | null) => {
         node = view as unknown as HTMLElement | null;
       },
+      /** The ref of a page's view. */
+      pageRef: (page: Page) => (view: View | null) => {
+        pages[page] = view;
+      },
       set: (page: Page) => {
         if (node) node.dataset.page = page;
+        setPageHidden(pages.reels, page !== 'reels');
+        setPageHidden(pages.tabs, page !== 'tabs');
       },
     };
   });
@@ -60,6 +69,8 @@ export function HomeCarousel() {
   const reelsSign = rtl ? -1 : 1;
 
   const mark = usePageMark();
+  const [reelsRef] = useState(() => mark.pageRef('reels'));
+  const [tabsRef] = useState(() => mark.pageRef('tabs'));
 
   const show = useCallback(
     (page: Page) => {
@@ -108,6 +119,7 @@ export function HomeCarousel() {
   return (
     <View ref={root} style={styles.fill} testID="home-carousel" {...pan.panHandlers}>
       <Animated.View
+        ref={reelsRef}
         style={[
           styles.page,
           styles.reels,
@@ -118,6 +130,7 @@ export function HomeCarousel() {
         {reelsReady ? <ReelsPage navigateToHome={noop} /> : null}
       </Animated.View>
       <Animated.View
+        ref={tabsRef}
         style={[styles.page, { width, transform: [{ translateX: offset }] }]}
         testID="tabs-page"
       >

@@ -3,6 +3,7 @@ import { Animated, PanResponder, StyleSheet, View } from 'react-native';
 
 import { isLayoutRTL } from '@/platform/restart';
 
+import { setPageHidden } from './hiddenPage';
 import { pageAfterSwipe } from './paging';
 import { guardPageSwipe } from './pointerGuard';
 import type { PagingCarouselProps } from './types';
@@ -74,7 +75,12 @@ export function PagingCarousel<T>({
         ]}
       >
         {data.map((item, i) => (
-          <View key={i} style={{ width, height, direction: pageDirection }}>
+          <View
+            key={i}
+            // Pages beside the one shown stay out of the tab order and the accessibility tree.
+            ref={(view) => setPageHidden(view, i !== index)}
+            style={{ width, height, direction: pageDirection }}
+          >
             {renderItem({ item, index: i })}
           </View>
         ))}

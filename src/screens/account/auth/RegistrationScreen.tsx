@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { Button } from '@/components/atoms/Button';
 import { Text } from '@/components/atoms/Text';
 import { TextInput } from '@/components/atoms/TextInput';
+import { submitOnEnter } from '@/components/molecules/submitOnEnter';
 import { SafeScreen } from '@/components/template';
 import { useTheme } from '@/theme';
 
@@ -16,6 +17,7 @@ export function RegistrationScreen() {
   const { t } = useTranslation('auth');
   const { colors, fonts } = useTheme();
   const r = useRegistration();
+  const enter = submitOnEnter(() => void r.onPressRegister(), r.submitDisabled);
   return (
     <SafeScreen withPadding scrollable style={styles.content} testID="registration-screen">
       <Text style={[styles.title, { fontSize: 16 }]}>
@@ -32,6 +34,7 @@ export function RegistrationScreen() {
       <View style={styles.names}>
         <TextInput
           testID="registration-first-name"
+          {...enter}
           containerStyle={styles.half}
           value={r.firstName}
           onChangeText={r.setFirstName}
@@ -39,6 +42,7 @@ export function RegistrationScreen() {
         />
         <TextInput
           testID="registration-last-name"
+          {...enter}
           containerStyle={styles.half}
           value={r.lastName}
           onChangeText={r.setLastName}
@@ -47,6 +51,7 @@ export function RegistrationScreen() {
       </View>
       <TextInput
         testID="registration-password"
+        {...enter}
         containerStyle={styles.next}
         value={r.password}
         onChangeText={r.setPassword}

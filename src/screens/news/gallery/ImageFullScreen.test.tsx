@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
-import { I18nManager } from 'react-native';
+import { I18nManager, StyleSheet } from 'react-native';
 
 import { renderWithTheme } from '@/components/testing/renderWithTheme';
 import type { MainStackScreenProps } from '@/navigation/types';
@@ -46,6 +46,15 @@ describe.each([false, true])('ImageFullScreen, right to left: %s', (rtl) => {
     fireEvent(screen.getByTestId('image-full-screen-carousel'), 'snapToItem', rtl ? 0 : 2);
     expect(counter()).toBe('3 / 3');
     expect(screen.getByTestId('train-indicator-current')).toBeTruthy();
+  });
+
+  it('mirrors the marks exactly under right to left, so the first picture is at the start', () => {
+    open(['a.jpg', 'b.jpg', 'c.jpg'], 0);
+    const row = StyleSheet.flatten(screen.getByTestId('train-indicator').props.style);
+    // The marks are placed left to right by list position; the row's flip puts them in order
+    // from the right edge.
+    expect(row.direction).toBe('ltr');
+    expect(row.transform).toEqual(rtl ? [{ scaleX: -1 }] : undefined);
   });
 
   it('reads 1 / 1 for a single picture', () => {

@@ -1,6 +1,8 @@
 import React, { useEffect, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
+import { mirrorUnderRTL } from '@/components/template/direction';
+
 export type TrainIndicatorProps = {
   count: number;
   /** List position of the current mark. */
@@ -12,7 +14,11 @@ const DOT = 6;
 const DASH = 24;
 const GAP = 6;
 
-/** A row of marks where the current one is a long dash that slides between them. */
+/**
+ * A row of marks where the current one is a long dash that slides between them. The marks are
+ * placed left to right by list position and the whole row is mirrored under right-to-left
+ * layout, so the first picture's mark is at the start side.
+ */
 export function TrainIndicator({
   count,
   current,
@@ -26,7 +32,10 @@ export function TrainIndicator({
   if (count <= 0) return null;
   const step = DOT + GAP;
   return (
-    <View testID={testID} style={[styles.row, { width: (count - 1) * step + DASH }]}>
+    <View
+      testID={testID}
+      style={[styles.row, { width: (count - 1) * step + DASH }, mirrorUnderRTL()]}
+    >
       {Array.from({ length: count }, (_, index) => (
         <View
           key={index}

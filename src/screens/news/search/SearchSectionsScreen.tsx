@@ -37,6 +37,8 @@ export function SearchSectionsScreen() {
             <TextInput
               isSearch
               editable={false}
+              // The pressable around it is the one stop of the keyboard here.
+              focusable={false}
               placeholder={t('search:searchPlaceholder')}
               placeholderTextColor={colorsLight.darkBlueGrey}
               containerStyle={styles.box}

@@ -16,5 +16,6 @@ export function SearchTop({ children }: { children: ReactNode }) {
 
 const styles = StyleSheet.create({
   block: { padding: 16, backgroundColor: colorsLight.lighterBlueGrey },
-  back: { marginBottom: 16 },
+  // Only the arrow takes the touch, at the start side, not the whole width of the block.
+  back: { marginBottom: 16, alignSelf: 'flex-start' },
 });

@@ -16,6 +16,7 @@ import { formatTime, setScaler } from '@/utils';
 import type { RotationDegree } from '../geometry';
 import { sliderSeekTarget } from '../seekTargets';
 import type { TapBarPress } from '../useVideo';
+import { sliderDirection } from './sliderDirection';
 
 // The slider's typing asks for an address record; a bundled picture's number works as well.
 const knob = require('@/assets/images/ic_knob.png') as ImageURISource;
@@ -49,6 +50,7 @@ export function SeekBar({
 }: SeekBarProps) {
   const window = useWindowDimensions();
   const rtl = isLayoutRTL();
+  const slider = sliderDirection(rtl);
   const sliding = useRef(false);
   const barWidth = fullScreen ? window.height - 120 : window.width - (marginHorizontal ? 130 : 100);
   const trackLength = 0.85 * (fullScreen ? window.height : window.width);
@@ -91,7 +93,7 @@ export function SeekBar({
         <Slider
           testID="video-slider"
           pointerEvents={fullScreen ? 'none' : 'auto'}
-          style={[styles.slider, { width: barWidth }]}
+          style={[styles.slider, { width: barWidth }, slider.style]}
           value={Number.isFinite(progress) ? progress : 0}
           minimumValue={0}
           maximumValue={1}
@@ -99,7 +101,7 @@ export function SeekBar({
           thumbTintColor="#fefbfe"
           minimumTrackTintColor="white"
           maximumTrackTintColor="rgb(255,255,255)"
-          inverted={rtl}
+          inverted={slider.inverted}
           onSlidingStart={() => {
             sliding.current = true;
             setPaused(true);
