@@ -1,25 +1,12 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
 import { clearFault, setFault } from '../demo-api/faults';
-import {
-  byTestId,
-  type Harness,
-  openPage,
-  returningReader,
-  screenshot,
-  startHarness,
-} from './support';
+import { byTestId, openPage, returningReader, screenshot, harnessForFile } from './support';
 
-let h: Harness;
-before(async () => {
-  h = await startHarness();
-});
-after(async () => {
-  await h?.stop();
-});
+const h = harnessForFile();
 
 const STORAGE = 'tavro.storage\\';
 const stored = (page: Page, key: string) =>

@@ -1,27 +1,20 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { RICH_IDS } from '../demo-api/fixtures/news/richArticles';
 import {
   type AppPage,
   byTestId,
-  type Harness,
   openPage,
   screenshot,
   scrollListUntil,
   seedFollowedSections,
   storeDemoUser,
-  startHarness,
+  harnessForFile,
 } from './support';
 
-let h: Harness;
-before(async () => {
-  h = await startHarness();
-});
-after(async () => {
-  await h?.stop();
-});
+const h = harnessForFile();
 
 const READER = { open_app_before: 'true', tutorial_seen: 'true' };
 const OUTSIDE_PAGE = '<!doctype html><title>outside</title><p>outside embed</p>';

@@ -1,26 +1,19 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { newsContent } from '../demo-api/fixtures/news/build';
 import {
   type AppPage,
   byTestId,
-  type Harness,
   openPage,
   returningReader,
   screenshot,
   seedFollowedSections,
-  startHarness,
+  harnessForFile,
 } from './support';
 
-let h: Harness;
-before(async () => {
-  h = await startHarness();
-});
-after(async () => {
-  await h?.stop();
-});
+const h = harnessForFile();
 
 const DETAILS = { ar: 'التفاصيل', en: 'The details' } as const;
 

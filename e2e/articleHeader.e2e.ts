@@ -1,25 +1,12 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { HAPPENING_IDS } from '../demo-api/fixtures/news/happeningStories';
 import { RICH_IDS } from '../demo-api/fixtures/news/richArticles';
-import {
-  byTestId,
-  type Harness,
-  openPage,
-  returningReader,
-  screenshot,
-  startHarness,
-} from './support';
+import { byTestId, openPage, returningReader, screenshot, harnessForFile } from './support';
 
-let h: Harness;
-before(async () => {
-  h = await startHarness();
-});
-after(async () => {
-  await h?.stop();
-});
+const h = harnessForFile();
 
 const PICTURES = /\/media\/news-\d+\.jpg$/;
 

@@ -1,27 +1,20 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { clearFault, setFault } from '../demo-api/faults';
 import {
   byTestId,
-  type Harness,
   openPage,
   recordNewsApi,
   returningReader,
   screenshot,
   scrollListUntil,
-  startHarness,
+  harnessForFile,
   waitUntil,
 } from './support';
 
-let h: Harness;
-before(async () => {
-  h = await startHarness();
-});
-after(async () => {
-  await h?.stop();
-});
+const h = harnessForFile();
 
 const reader = returningReader;
 

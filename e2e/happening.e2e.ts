@@ -1,26 +1,19 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
 import { newsContent } from '../demo-api/fixtures/news/build';
 import { HAPPENING_IDS, happeningStories } from '../demo-api/fixtures/news/happeningStories';
 import {
   type AppPage,
   byTestId,
-  type Harness,
   openPage,
   screenshot,
   seedFollowedSections,
   storeDemoUser,
-  startHarness,
+  harnessForFile,
 } from './support';
 
-let h: Harness;
-before(async () => {
-  h = await startHarness();
-});
-after(async () => {
-  await h?.stop();
-});
+const h = harnessForFile();
 
 const READER = { open_app_before: 'true', tutorial_seen: 'true' };
 

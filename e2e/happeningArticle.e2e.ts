@@ -1,24 +1,17 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
 import { newsContent } from '../demo-api/fixtures/news/build';
 import {
   byTestId,
-  type Harness,
   openPage,
   returningReader,
   screenshot,
   seedFollowedSections,
-  startHarness,
+  harnessForFile,
 } from './support';
 
-let h: Harness;
-before(async () => {
-  h = await startHarness();
-});
-after(async () => {
-  await h?.stop();
-});
+const h = harnessForFile();
 
 const OPENERS = [
   ['card', `${byTestId('HappeningNowItem')} ${byTestId('card-body')}`],

@@ -1,22 +1,9 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import {
-  byTestId,
-  type Harness,
-  openPage,
-  screenshot,
-  seedFollowedSections,
-  startHarness,
-} from './support';
+import { byTestId, openPage, screenshot, seedFollowedSections, harnessForFile } from './support';
 
-let h: Harness;
-before(async () => {
-  h = await startHarness();
-});
-after(async () => {
-  await h?.stop();
-});
+const h = harnessForFile();
 
 const reader = (language: 'ar' | 'en', tutorialSeen = true) => ({
   language,

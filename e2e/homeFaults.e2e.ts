@@ -1,24 +1,11 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import {
-  byTestId,
-  type Harness,
-  openPage,
-  screenshot,
-  seedFollowedSections,
-  startHarness,
-} from './support';
+import { byTestId, openPage, screenshot, seedFollowedSections, harnessForFile } from './support';
 
-let h: Harness;
-before(async () => {
-  h = await startHarness();
-});
-after(async () => {
-  await h?.stop();
-});
+const h = harnessForFile();
 
 const FIVE_SECTIONS = [
   { id: 2, name: 'سياسة' },

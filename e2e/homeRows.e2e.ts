@@ -1,23 +1,10 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import {
-  byTestId,
-  type Harness,
-  openPage,
-  returningReader,
-  screenshot,
-  startHarness,
-} from './support';
+import { byTestId, openPage, returningReader, screenshot, harnessForFile } from './support';
 
-let h: Harness;
-before(async () => {
-  h = await startHarness();
-});
-after(async () => {
-  await h?.stop();
-});
+const h = harnessForFile();
 
 // Every kind of row the first page of the demo feed holds (ad rows draw nothing in the browser).
 const ROW_KINDS = [

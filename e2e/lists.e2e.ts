@@ -1,24 +1,11 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { setFault } from '../demo-api/faults';
-import {
-  byTestId,
-  type Harness,
-  openPage,
-  screenshot,
-  scrollListUntil,
-  startHarness,
-} from './support';
+import { byTestId, openPage, screenshot, scrollListUntil, harnessForFile } from './support';
 
-let h: Harness;
-before(async () => {
-  h = await startHarness();
-});
-after(async () => {
-  await h?.stop();
-});
+const h = harnessForFile();
 
 const reader = { language: 'en', open_app_before: 'true', tutorial_seen: 'true' };
 

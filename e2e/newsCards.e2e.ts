@@ -1,16 +1,10 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import { byTestId, type Harness, openPage, screenshot, startHarness } from './support';
+import { byTestId, openPage, screenshot, harnessForFile } from './support';
 
-let h: Harness;
-before(async () => {
-  h = await startHarness();
-});
-after(async () => {
-  await h?.stop();
-});
+const h = harnessForFile();
 
 const inKind = (kind: string, testID: string) =>
   `${byTestId(`gallery-card-${kind}`)} ${byTestId(testID)}`;

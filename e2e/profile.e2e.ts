@@ -1,17 +1,11 @@
 import assert from 'node:assert/strict';
 import path from 'node:path';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import { byTestId, type Harness, openPage, screenshot, signInStore, startHarness } from './support';
+import { byTestId, openPage, screenshot, signInStore, harnessForFile } from './support';
 
-let h: Harness;
-before(async () => {
-  h = await startHarness();
-});
-after(async () => {
-  await h?.stop();
-});
+const h = harnessForFile();
 
 // Screens below the top stay in the page, so controls are found inside their screen.
 const within = (screen: string, id: string) => `${byTestId(screen)} ${byTestId(id)}`;

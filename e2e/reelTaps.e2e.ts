@@ -1,24 +1,11 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import {
-  type AppPage,
-  byTestId,
-  type Harness,
-  openPage,
-  screenshot,
-  startHarness,
-} from './support';
+import { type AppPage, byTestId, openPage, screenshot, harnessForFile } from './support';
 
-let h: Harness;
-before(async () => {
-  h = await startHarness();
-});
-after(async () => {
-  await h?.stop();
-});
+const h = harnessForFile();
 
 const returningReader = (language: 'ar' | 'en') => ({
   language,

@@ -1,20 +1,14 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
 import type { Page, Request } from 'playwright-core';
 
 import { clearFault, setFault } from '../demo-api/faults';
 import { newsContent } from '../demo-api/fixtures/news/build';
 import { readerState } from '../demo-api/fixtures/news/demoState';
-import { byTestId, type Harness, openPage, screenshot, startHarness } from './support';
+import { byTestId, openPage, screenshot, harnessForFile } from './support';
 
-let h: Harness;
-before(async () => {
-  h = await startHarness();
-});
-after(async () => {
-  await h?.stop();
-});
+const h = harnessForFile();
 
 const READER_TOKEN = 'e2e-reader-token';
 

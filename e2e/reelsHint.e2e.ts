@@ -1,17 +1,11 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { byTestId, type Harness, openPage, screenshot, startHarness } from './support';
+import { byTestId, openPage, screenshot, harnessForFile } from './support';
 
-let h: Harness;
-before(async () => {
-  h = await startHarness();
-});
-after(async () => {
-  await h?.stop();
-});
+const h = harnessForFile();
 
 // A returning reader who has seen neither the reels' nor the video screen's hint.
 const firstVisit = (language: 'ar' | 'en') => ({

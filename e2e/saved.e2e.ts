@@ -1,15 +1,9 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import { byTestId, type Harness, openPage, screenshot, signInStore, startHarness } from './support';
+import { byTestId, openPage, screenshot, signInStore, harnessForFile } from './support';
 
-let h: Harness;
-before(async () => {
-  h = await startHarness();
-});
-after(async () => {
-  await h?.stop();
-});
+const h = harnessForFile();
 
 test("an article saved from its page is listed under the menu's saved entry; unsaving it brings the empty page back", async () => {
   const { page, consoleErrors, close } = await openPage(h, '/', { asDemoUser: 'en' });

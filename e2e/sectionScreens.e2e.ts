@@ -1,26 +1,19 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import {
   byTestId,
-  type Harness,
   openPage,
   recordNewsApi,
   returningReader,
   screenshot,
   scrollListUntil,
   seedFollowedSections,
-  startHarness,
+  harnessForFile,
 } from './support';
 
-let h: Harness;
-before(async () => {
-  h = await startHarness();
-});
-after(async () => {
-  await h?.stop();
-});
+const h = harnessForFile();
 
 const reader = returningReader;
 

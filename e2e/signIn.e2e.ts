@@ -1,15 +1,9 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import { byTestId, type Harness, openPage, screenshot, startHarness } from './support';
+import { byTestId, openPage, screenshot, harnessForFile } from './support';
 
-let h: Harness;
-before(async () => {
-  h = await startHarness();
-});
-after(async () => {
-  await h?.stop();
-});
+const h = harnessForFile();
 
 // A reader who skipped sign-in before enters the sign-in stack on its entry screen.
 const atEntry = (language: 'ar' | 'en') => ({ language, open_auth_before: 'true' });

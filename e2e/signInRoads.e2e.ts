@@ -1,24 +1,10 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import {
-  byTestId,
-  type Harness,
-  openPage,
-  outboxOf,
-  screenshot,
-  startHarness,
-  waitUntil,
-} from './support';
+import { byTestId, openPage, outboxOf, screenshot, harnessForFile, waitUntil } from './support';
 
-let h: Harness;
-before(async () => {
-  h = await startHarness();
-});
-after(async () => {
-  await h?.stop();
-});
+const h = harnessForFile();
 
 const atEntry = (language: 'ar' | 'en') => ({ language, open_auth_before: 'true' });
 

@@ -1,15 +1,9 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import { type Harness, openPage, screenshot, startHarness } from './support';
+import { openPage, screenshot, harnessForFile } from './support';
 
-let h: Harness;
-before(async () => {
-  h = await startHarness();
-});
-after(async () => {
-  await h?.stop();
-});
+const h = harnessForFile();
 
 test('the app loads and draws its root without console errors', async () => {
   const { page, consoleErrors, close } = await openPage(h);

@@ -1,16 +1,10 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 import type { ConsoleMessage } from 'playwright-core';
 
-import { byTestId, type Harness, openPage, startHarness } from './support';
+import { byTestId, openPage, harnessForFile } from './support';
 
-let h: Harness;
-before(async () => {
-  h = await startHarness();
-});
-after(async () => {
-  await h?.stop();
-});
+const h = harnessForFile();
 
 const fontPreloads = () =>
   Array.from(document.querySelectorAll<HTMLLinkElement>('link[rel="preload"][as="font"]')).map(

@@ -3,6 +3,7 @@ import { existsSync, mkdirSync } from 'node:fs';
 import type { Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
+import { after, before } from 'node:test';
 import { type Browser, chromium, type ConsoleMessage, errors, type Page } from 'playwright-core';
 
 import { clearFaults } from '../demo-api/faults';
@@ -359,4 +360,19 @@ export async function waitForOpaque(page: Page, testId: string): Promise<void> {
     }
     return true;
   }, testId);
+}
+
+/**
+ * The file's harness: started before its first test and stopped after its last. The object
+ * is filled in when the harness starts, so tests read it as usual (`h.baseUrl`, `openPage(h)`).
+ */
+export function harnessForFile(): Harness {
+  const h = {} as Harness;
+  before(async () => {
+    Object.assign(h, await startHarness());
+  });
+  after(async () => {
+    await h.stop?.();
+  });
+  return h;
 }
