@@ -165,6 +165,10 @@ for (const language of LANGUAGES) {
       const latest = language === 'ar' ? 'أحدث الأخبار' : 'Latest News';
       await page.click(byTestId('tab-LatestNewsScreen'));
       await waitForPage(page, '/latest', latest);
+      // A tab's address comes back to that tab.
+      await page.reload();
+      await page.waitForSelector(byTestId('latest-news-list'), { timeout: 30_000 });
+      await waitForPage(page, '/latest', latest);
       await page.click(byTestId('tab-LiveScreen'));
       await page.waitForSelector(byTestId('live-screen'));
       await waitForPage(page, '/LiveStream/1', language === 'ar' ? 'مباشر' : 'Live');

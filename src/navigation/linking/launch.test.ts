@@ -62,7 +62,7 @@ describe('an address that opens nothing starts at the root', () => {
     ['a sign-in address', opened('/welcome/help'), undefined],
     ['a letter id', opened('/news/abc'), 'deepLink'],
     ['an id with more after it', opened('/news/1;x'), 'deepLink'],
-    ['an unknown link type', opened('/news/1001?x=1'), 'deepLink'],
+    ['a query after the id', opened('/news/1001?x=1'), 'deepLink'],
     ['another host inside the path', opened('//evil.example/news/1'), undefined],
     [
       'a host the app takes no links from',
