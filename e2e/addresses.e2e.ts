@@ -217,6 +217,35 @@ test('a hostile address opens nothing and lands on the home at "/"', async () =>
   }
 });
 
+test('a reload in English on the site whose links are Arabic keeps the language and the article', async () => {
+  const { page, consoleErrors, close } = await openAt('ar', '/');
+  try {
+    await waitForHome(page);
+    // The reader switched to English in the app; the page stays on the Arabic site.
+    await page.evaluate(() => localStorage.setItem('tavro.storage\\language', 'en'));
+    await page.reload();
+    await waitForHome(page);
+    assert.equal(await page.evaluate(() => document.documentElement.dir), 'ltr');
+    const id = ARTICLE.en;
+    await page.evaluate((data) => window.__tavroPush?.tap?.(data), {
+      type: 'Breaking',
+      link: `https://www.tavro.news/news/${id}`,
+      lang: 'en',
+    });
+    await page.waitForSelector(articleItem(id), { timeout: 30_000 });
+    const title = await articleTitle(page, id);
+    await waitForPage(page, `/news/${id}`, title);
+
+    await page.reload();
+    await page.waitForSelector(articleItem(id), { timeout: 30_000 });
+    await waitForPage(page, `/news/${id}`, title);
+    assert.equal(await page.evaluate(() => document.documentElement.dir), 'ltr');
+    assert.deepEqual(consoleErrors, []);
+  } finally {
+    await close();
+  }
+});
+
 test('a link of the other language switches to it and opens its article', async () => {
   const { page, consoleErrors, close } = await openAt('ar', '/');
   try {

@@ -74,6 +74,8 @@ export function createAppLinking(): AppLinking {
     sources: linkSources(),
     language: storedLanguage(),
     pendingItem: hasPendingItem(),
+    // The navigation's history keeps an id in each entry it writes; a link opened afresh has none.
+    ownEntry: typeof (window.history.state as { id?: unknown } | null)?.id === 'string',
     kept: kept.load,
   });
   let held = launch.target;

@@ -12,6 +12,7 @@ function opened(address: string, { url = SITE, ...extra }: Partial<LaunchInput> 
     sources: SOURCES,
     language: 'ar',
     pendingItem: false,
+    ownEntry: false,
     ...extra,
   };
 }
@@ -93,6 +94,23 @@ test("a link of the other language's host goes to the link routing, which switch
   expect(launchFor(opened('/menu', { url: ENGLISH_SITE })).target).toEqual({
     screen: 'MenuScreen',
     params: undefined,
+  });
+});
+
+test('a reload reads the page as the app wrote it: no language switch, the same id rules', () => {
+  // An English reader reloads an article's page on the site whose links are Arabic.
+  expect(launchFor(opened('/news/2001', { language: 'en', ownEntry: true }))).toEqual({
+    startupPath: '/news/2001',
+    target: article('2001'),
+  });
+  expect(launchFor(opened('/LiveStream/1', { language: 'en', ownEntry: true })).target).toEqual({
+    tab: 'LiveScreen',
+  });
+  for (const path of ['/news/abc', '/news/1;x', '//evil.example/news/1']) {
+    expect(launchFor(opened(path, { ownEntry: true }))).toEqual({ startupPath: '/' });
+  }
+  expect(launchFor(opened('/news/1', { ownEntry: true, pendingItem: true }))).toEqual({
+    startupPath: '/',
   });
 });
 

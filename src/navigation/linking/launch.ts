@@ -22,6 +22,11 @@ export type LaunchInput = {
   language: AppLanguage;
   /** An item kept across a language restart waits, and the home screen opens it. */
   pendingItem: boolean;
+  /**
+   * The page's history entry is one the app wrote (a reload, or Back or Forward into the
+   * page): its address is the app's own, not a link that came from outside.
+   */
+  ownEntry: boolean;
   kept?: KeptLookup;
 };
 
@@ -40,13 +45,17 @@ export type Launch = {
 const nothing: Launch = { startupPath: HOME_PATH };
 
 /**
- * Reads the page address the app was opened with. Link forms follow the app's link rules
- * (own hosts only, digit ids, the other language's host switches the language); the app's
- * other addresses open their screen; anything else opens nothing and the address becomes "/".
+ * Reads the page address the app was opened with. A link from outside follows the app's link
+ * rules (own hosts only, digit ids, the other language's host switches the language); the
+ * app's own addresses, its link forms among them, open their screen in the language in use;
+ * anything else opens nothing and the address becomes "/".
  */
 export function launchFor(input: LaunchInput): Launch {
   if (input.pendingItem) return nothing;
   const match = matchPath(input.path, input.kept);
+  if (match.kind === 'link' && input.ownEntry) {
+    return match.target ? { startupPath: input.path, target: match.target } : nothing;
+  }
   if (match.kind === 'link') {
     const link = parseDeepLink(input.url, input.sources);
     if (!link) return nothing;
