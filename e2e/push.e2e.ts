@@ -7,13 +7,30 @@ const h = harnessForFile();
 
 const article = byTestId('news-details-screen');
 
-test('a page address of an article opens that article', async () => {
+test('a page address of an article waits for the first run, then opens over the home', async () => {
   const { page, consoleErrors, close } = await openPage(h, '/news/1001');
   try {
+    // A first-time reader chooses the language and passes the sign-in stack first.
+    await page.waitForSelector(byTestId('choose-language'), { timeout: 30_000 });
+    await page.waitForFunction(() => location.pathname === '/welcome/language');
+    assert.equal(await page.locator(article).count(), 0);
+    await page.click(byTestId('choose-language-ar'));
+    await page.waitForSelector(byTestId('help-screen'), { timeout: 15_000 });
+    await page.click(byTestId('auth-header-skip'));
+    await page.waitForSelector(byTestId('check-email-and-phone-screen'), { timeout: 15_000 });
+    await page.click(byTestId('auth-header-skip'));
+    await page.waitForSelector(byTestId('chosen-5'), { timeout: 15_000 });
+    await page.click(byTestId('select-topics-submit'));
+    await page.waitForSelector(byTestId('notification-settings'), { timeout: 15_000 });
+    await page.click(byTestId('notification-settings-continue'));
+
     await page.waitForSelector(byTestId('news-details-item-1001'), { timeout: 30_000 });
-    // Acted on once: a reload does not open it again.
-    assert.equal(new URL(page.url()).pathname, '/');
+    // The article keeps its address, over the home.
+    await page.waitForFunction(() => location.pathname === '/news/1001');
     await screenshot(page, 'push-link-article');
+    await page.goBack();
+    await page.waitForFunction(() => location.pathname === '/');
+    await page.locator(article).waitFor({ state: 'detached' });
     assert.deepEqual(consoleErrors, []);
   } finally {
     await close();

@@ -29,7 +29,8 @@ test('a first launch applies Arabic in one page load, preloads its fonts and war
     assert.equal(loads, 0, 'the page was loaded again');
     assert.equal(await page.evaluate(() => document.documentElement.dir), 'rtl');
     assert.deepEqual(await page.evaluate(fontPreloads), ['Almarai_400Regular', 'Almarai_700Bold']);
-    assert.equal(await page.title(), 'TavroNews');
+    // The page is named after the screen's heading.
+    assert.equal(await page.title(), 'اختر اللغة');
     assert.deepEqual(warnings, []);
     assert.deepEqual(consoleErrors, []);
   } finally {

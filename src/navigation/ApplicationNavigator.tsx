@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import * as SplashScreen from 'expo-splash-screen';
-import React, { useMemo } from 'react';
+import React, { useEffect, useMemo, useState } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { Loader } from '@/components/atoms/Loader';
@@ -12,6 +12,7 @@ import { PushNotifications } from '@/notifications';
 import { useTheme } from '@/theme';
 import { eventNameEnum, logEvent, logScreenView } from '@/utils/analytics';
 
+import { createAppLinking } from './linking';
 import { MainNavigator } from './MainNavigator';
 import { navigationRef } from './navigationRef';
 import { createRouteTracker } from './routeTracking';
@@ -34,6 +35,9 @@ const tracker = createRouteTracker(reportScreen);
 
 export function ApplicationNavigator() {
   const { navigationTheme } = useTheme();
+  // The browser's page addresses; none on phones.
+  const [linking] = useState(createAppLinking);
+  useEffect(() => linking?.start(), [linking]);
   const onReady = useMemo(
     () => () => {
       SplashScreen.setOptions({ fade: true, duration: 300 });
@@ -49,7 +53,12 @@ export function ApplicationNavigator() {
         ref={navigationRef}
         theme={navigationTheme}
         onReady={onReady}
-        onStateChange={(state) => tracker.changed(state)}
+        onStateChange={(state) => {
+          tracker.changed(state);
+          linking?.onStateChange(state);
+        }}
+        linking={linking?.options}
+        initialState={linking?.initialState}
         documentTitle={documentTitle}
       >
         <MainNavigator />

@@ -1,11 +1,14 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React from 'react';
+import { useTranslation } from 'react-i18next';
 
 import { Startup } from '@/app/Startup';
+import { i18n } from '@/texts';
 import { useTheme } from '@/theme';
 
 import { AuthNavigator } from './AuthNavigator';
 import { HomeContainerScreen } from './container/HomeContainerScreen';
+import { pageTitle } from './pageTitles';
 import { mainScreens } from './screens';
 import type { MainStackParamList } from './types';
 
@@ -55,11 +58,15 @@ const AFTER_CONTAINER: MainScreenName[] = [
 
 export function MainNavigator() {
   const { variant } = useTheme();
+  const { t } = useTranslation(['auth', 'home', 'search', 'settings'], { i18n });
   return (
     <Stack.Navigator
       key={variant}
       initialRouteName="Startup"
-      screenOptions={{ headerShown: false }}
+      screenOptions={({ route }) => ({
+        headerShown: false,
+        title: pageTitle(route.name, route.params, (key) => t(key)),
+      })}
     >
       <Stack.Screen name="Startup" component={Startup} />
       <Stack.Screen name="AuthNavigator" component={AuthNavigator} />

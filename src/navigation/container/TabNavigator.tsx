@@ -18,6 +18,7 @@ import {
   TrendingNewsIcon,
   type TabIconProps,
 } from '../icons/TabIcons';
+import { pageTitle } from '../pageTitles';
 import { tabScreens } from '../screens';
 import type { TabParamList } from '../types';
 import { emitHomeTabPressed } from './events';
@@ -48,7 +49,7 @@ const TABS: TabDef[] = [
 const { barHeight } = tabBarMetrics(isAndroid);
 
 export function TabNavigator() {
-  const { t } = useTranslation(['home']);
+  const { t } = useTranslation(['home', 'auth', 'search', 'settings']);
   const theme = useTheme();
   const dispatch = useAppDispatch();
   const bottomTabsVisible = useAppSelector((s) => s.home.bottomTabsVisible);
@@ -91,6 +92,7 @@ export function TabNavigator() {
             name={name}
             component={tabScreens[name]}
             options={{
+              title: pageTitle(name, undefined, (key) => t(key)),
               tabBarLabel: t(label),
               tabBarButtonTestID: `tab-${name}`,
               tabBarIcon: ({ focused }) => <Icon color={focused ? active : inactive} size={24} />,

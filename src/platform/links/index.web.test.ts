@@ -8,20 +8,23 @@ function openPage(pathname: string) {
   });
   Object.defineProperty(window, 'history', {
     configurable: true,
-    value: { state: null, replaceState },
+    value: { state: { id: 'entry' }, replaceState },
   });
   return replaceState;
 }
 
-test('the page address is the launch link until it is cleared', async () => {
+test('the page address is no launch link: the linking opens it', async () => {
   const replaceState = openPage('/news/123');
-  await expect(getInitialLink()).resolves.toBe('http://localhost:4010/news/123#4');
+  await expect(getInitialLink()).resolves.toBeNull();
   expect(replaceState).not.toHaveBeenCalled();
-  clearInitialLink();
-  expect(replaceState).toHaveBeenCalledWith(null, '', '/');
 });
 
-test('the root page has no launch link', async () => {
-  openPage('/');
-  await expect(getInitialLink()).resolves.toBeNull();
+test('clearing before a restart leaves the root address and keeps the history entry', () => {
+  const replaceState = openPage('/news/123');
+  clearInitialLink();
+  expect(replaceState).toHaveBeenCalledWith({ id: 'entry' }, '', '/');
+
+  const atRoot = openPage('/');
+  clearInitialLink();
+  expect(atRoot).not.toHaveBeenCalled();
 });

@@ -2,6 +2,7 @@ import React, { useCallback } from 'react';
 import type { ListRenderItemInfo } from 'react-native';
 
 import { FlatList } from '@/components/atoms';
+import { usePageTitle } from '@/navigation/pageTitles';
 import type { MainStackScreenProps } from '@/navigation/types';
 import { VotingComponent } from '@/screens/news/polls';
 
@@ -35,6 +36,7 @@ export function NewsDetailsScreen({ route }: MainStackScreenProps<'NewsDetailsSc
     onScrollToIndexFailed,
   } = useNewsDetails(params);
   const onPressTag = useTagOpener();
+  usePageTitle(firstArticle?.title);
 
   const renderItem = useCallback(
     ({ item, index }: ListRenderItemInfo<ChainRow>) => {

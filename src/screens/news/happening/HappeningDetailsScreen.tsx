@@ -3,6 +3,7 @@ import type { ListRenderItemInfo } from 'react-native';
 
 import type { SubEventRecord } from '@/api/records';
 import { FlatList } from '@/components/atoms';
+import { usePageTitle } from '@/navigation/pageTitles';
 import type { MainStackScreenProps } from '@/navigation/types';
 import { VotingComponent } from '@/screens/news/polls';
 
@@ -16,6 +17,7 @@ import { useHappeningDetails } from './useHappeningDetails';
 /** One happening-now story on its own page: the story, then its updates and polls. */
 export function HappeningDetailsScreen({ route }: MainStackScreenProps<'HappeningDetailsScreen'>) {
   const { story, rows, onVoted } = useHappeningDetails(route.params ?? { id: '' });
+  usePageTitle(story?.title);
 
   const renderItem = useCallback(
     ({ item, index }: ListRenderItemInfo<SubEventRecord>) => {

@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 
 import { LeftAppbar } from '@/components/molecules';
 import { SafeScreen } from '@/components/template';
+import { usePageTitle } from '@/navigation/pageTitles';
 import type { MainStackScreenProps } from '@/navigation/screenProps';
 import { eventNameEnum, logEvent } from '@/utils/analytics';
 
@@ -13,6 +14,7 @@ import { useEventList } from './useEventList';
 export function EventDetailsScreen({ route }: MainStackScreenProps<'EventDetailsScreen'>) {
   const { t } = useTranslation(['home']);
   const { header, rows, empty, onEndReached } = useEventList(route.params.id);
+  usePageTitle(header?.title);
 
   useEffect(() => {
     logEvent(eventNameEnum.IMPORTANT_EVENT_DETAILS);
