@@ -1,26 +1,19 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import {
   type AppPage,
   byTestId,
-  type Harness,
   openPage,
   recordNewsApi,
   returningReader,
   screenshot,
   seedFollowedSections,
-  startHarness,
+  harnessForFile,
 } from './support';
 
-let h: Harness;
-before(async () => {
-  h = await startHarness();
-});
-after(async () => {
-  await h?.stop();
-});
+const h = harnessForFile();
 
 type Language = 'ar' | 'en';
 const LANGUAGES: Language[] = ['ar', 'en'];
