@@ -46,8 +46,6 @@ export async function startHarness(): Promise<Harness> {
     '--disable-background-networking',
     '--disable-component-update',
     '--disable-sync',
-    // A sideways swipe on a page must page the app, not go back in the history.
-    '--disable-features=OverscrollHistoryNavigation',
   ];
   if (process.getuid?.() === 0) args.push('--no-sandbox');
   let browser: Browser;
@@ -132,6 +130,63 @@ export async function screenshot(page: Page, name: string): Promise<string> {
 }
 
 export const byTestId = (id: string) => `[data-testid="${id}"]`;
+
+export type Point = { x: number; y: number };
+
+export type Finger = {
+  down: (at: Point) => Promise<void>;
+  /** Moves the finger, held down, to `to` in `steps` even steps. */
+  move: (to: Point, steps?: number) => Promise<void>;
+  up: () => Promise<void>;
+};
+
+/**
+ * One finger on the page: real touch input through the browser (not synthetic DOM events), so
+ * the page's touch handling and the browser's own gestures (scrolling, history swipe) both see
+ * it. `steps` runs with it; the finger is lifted and let go afterwards whatever happens.
+ */
+export async function withFinger<T>(page: Page, steps: (finger: Finger) => Promise<T>): Promise<T> {
+  const cdp = await page.context().newCDPSession(page);
+  let at: Point | null = null;
+  const send = (type: 'touchStart' | 'touchMove' | 'touchEnd', points: Point[]) =>
+    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: points });
+  const finger: Finger = {
+    down: async (point) => {
+      at = point;
+      await send('touchStart', [point]);
+    },
+    move: async (to, steps = 12) => {
+      const from = at;
+      if (!from) throw new Error('the finger moves before it is down');
+      for (let i = 1; i <= steps; i += 1) {
+        at = {
+          x: from.x + ((to.x - from.x) * i) / steps,
+          y: from.y + ((to.y - from.y) * i) / steps,
+        };
+        await send('touchMove', [at]);
+      }
+    },
+    up: async () => {
+      at = null;
+      await send('touchEnd', []);
+    },
+  };
+  try {
+    return await steps(finger);
+  } finally {
+    if (at) await send('touchEnd', []).catch(() => {});
+    await cdp.detach().catch(() => {});
+  }
+}
+
+/** A finger put down at `from`, moved to `to` and lifted. */
+export async function touchSwipe(page: Page, from: Point, to: Point, steps = 12): Promise<void> {
+  await withFinger(page, async (finger) => {
+    await finger.down(from);
+    await finger.move(to, steps);
+    await finger.up();
+  });
+}
 
 export type FollowedSection = { id: number; name: string };
 

@@ -1,5 +1,7 @@
 // Finishes the browser build's page: the fonts of the reader's direction are asked for at
-// once (before the script has even loaded), and focused inputs draw no browser outline.
+// once (before the script has even loaded), focused inputs draw no browser outline, and a
+// sideways swipe stays with the app: Chromium would take a swipe from the edge, or one that
+// nothing under the finger scrolls, as Back or Forward in its history and leave the app.
 import { readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
@@ -32,9 +34,10 @@ export function finishWebDocument(distDir) {
     LANGUAGE_KEY,
   )})}catch(e){}var f=${JSON.stringify(urls)}[l==='en'?'ltr':'rtl'];for(var i=0;i<f.length;i++){var k=document.createElement('link');k.rel='preload';k.as='font';k.type='font/ttf';k.crossOrigin='anonymous';k.href=f[i];document.head.appendChild(k)}})();</script>`;
   const style = '<style id="app-inputs">input:focus,textarea:focus{outline:none}</style>';
+  const swipes = '<style id="app-swipes">html,body,#root{overscroll-behavior-x:none}</style>';
 
   const file = path.join(distDir, 'index.html');
   const html = readFileSync(file, 'utf8');
   if (html.includes('id="app-inputs"')) return;
-  writeFileSync(file, html.replace('</head>', `${style}${script}</head>`));
+  writeFileSync(file, html.replace('</head>', `${style}${swipes}${script}</head>`));
 }

@@ -25,7 +25,7 @@ describe('the two tables', () => {
 
   test.each([
     ['auth', 86],
-    ['common', 12],
+    ['common', 14],
     ['home', 58],
     ['news', 9],
     ['search', 9],

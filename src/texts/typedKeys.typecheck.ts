@@ -46,6 +46,8 @@ const complete = {
     followTag: '',
     unfollowTag: '',
     advertisingSpace: '',
+    linkCopied: '',
+    linkNotCopied: '',
   },
   tutorial: { swipeLeftForReels: '', btnContinue: '', btnDone: '' },
 } satisfies CommonTable;

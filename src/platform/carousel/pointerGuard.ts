@@ -1,3 +1,5 @@
+import { keepSidewaysTouch } from './sidewaysTouch';
+
 /** A press that travels further than this is a drag, not a click. */
 const CLICK_SLOP = 10;
 
@@ -10,10 +12,11 @@ function keepsPress(target: EventTarget | null): boolean {
 }
 
 /**
- * Mouse presses inside `node` are left to the page's swipe:
- * - a press starts no native text selection or picture drag. Either one takes the pointer from
- *   the swipe: the browser cancels the pointer when a picture drag starts, and the responder
- *   system ends a gesture when the selection changes;
+ * Presses inside `node` are left to the page's swipe:
+ * - a finger's sideways move is not taken by the browser's scrolling (see `keepSidewaysTouch`);
+ * - a mouse press starts no native text selection or picture drag. Either one takes the
+ *   pointer from the swipe: the browser cancels the pointer when a picture drag starts, and the
+ *   responder system ends a gesture when the selection changes;
  * - the click that ends a drag reaches nothing, so a swipe across a card does not open it.
  * Returns the function that removes the guard.
  */
@@ -36,8 +39,10 @@ export function guardPageSwipe(node: EventTarget): () => void {
   };
   node.addEventListener('mousedown', onDown);
   node.addEventListener('click', onClick, true);
+  const releaseTouch = keepSidewaysTouch(node);
   return () => {
     node.removeEventListener('mousedown', onDown);
     node.removeEventListener('click', onClick, true);
+    releaseTouch();
   };
 }

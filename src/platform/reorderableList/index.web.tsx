@@ -1,6 +1,7 @@
 import { Fragment, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
+import { followPointerDrag, type PointerDrag, type PointerDragSession } from './pointerDrag';
 import type { ReorderableListProps, ReorderableScrollContainerProps } from './types';
 
 export type { ReorderableListProps, ReorderableRenderParams } from './types';
@@ -19,12 +20,10 @@ export function moveItem<T>(data: T[], from: number, to: number): T[] {
   return next;
 }
 
-// The start is taken from the first pointer move after the long press.
-type Drag = { index: number; startY: number | null; offset: number };
-
 /**
  * The browser form: the drag library's long-press drag does not run in the browser, so a long
- * press here lifts the row and the pointer moves it up or down until it is let go.
+ * press here lifts the row and the pointer, mouse or finger, moves it up or down until it is
+ * let go.
  */
 export function ReorderableList<T>({
   data,
@@ -34,39 +33,46 @@ export function ReorderableList<T>({
   ItemSeparatorComponent,
   testID,
 }: ReorderableListProps<T>) {
-  const [drag, setDrag] = useState<Drag | null>(null);
+  const [drag, setDrag] = useState<PointerDrag | null>(null);
   const [rowHeight, setRowHeight] = useState(0);
-  const latest = useRef({ data, onDragEnd, drag, rowHeight });
+  const latest = useRef({ data, onDragEnd, rowHeight });
   useLayoutEffect(() => {
-    latest.current = { data, onDragEnd, drag, rowHeight };
+    latest.current = { data, onDragEnd, rowHeight };
   });
 
+  const root = useRef<View>(null);
+  // Reached from the rows' long press; the drag session is set once the list is on the page.
+  const [lifter] = useState(() => {
+    let session: PointerDragSession | null = null;
+    return {
+      attach: (next: PointerDragSession | null) => {
+        session = next;
+      },
+      lift: (index: number) => session?.lift(index),
+    };
+  });
   useEffect(() => {
-    const move = (e: PointerEvent) => {
-      setDrag((d) => {
-        if (!d) return d;
-        if (d.startY === null) return { ...d, startY: e.clientY };
-        return { ...d, offset: e.clientY - d.startY };
-      });
-    };
-    const up = () => {
-      const current = latest.current.drag;
-      if (!current) return;
-      setDrag(null);
-      const { data: rows, onDragEnd: done, rowHeight: step } = latest.current;
-      const to = dropIndex(current.index, current.offset, step, rows.length);
-      done({ data: moveItem(rows, current.index, to), from: current.index, to });
-    };
-    window.addEventListener('pointermove', move, true);
-    window.addEventListener('pointerup', up, true);
+    // In the browser the view is its element.
+    const list = root.current as unknown as EventTarget | null;
+    if (!list) return undefined;
+    const current = followPointerDrag(window, list, {
+      onMove: setDrag,
+      onDrop: ({ index, offset }) => {
+        setDrag(null);
+        const { data: rows, onDragEnd: done, rowHeight: step } = latest.current;
+        const to = dropIndex(index, offset, step, rows.length);
+        done({ data: moveItem(rows, index, to), from: index, to });
+      },
+    });
+    lifter.attach(current);
     return () => {
-      window.removeEventListener('pointermove', move, true);
-      window.removeEventListener('pointerup', up, true);
+      lifter.attach(null);
+      current.dispose();
     };
-  }, []);
+  }, [lifter]);
 
   return (
-    <View testID={testID}>
+    <View ref={root} testID={testID}>
       {data.map((item, index) => {
         const active = drag?.index === index;
         return (
@@ -87,7 +93,10 @@ export function ReorderableList<T>({
               {renderItem({
                 item,
                 isActive: active,
-                drag: () => setDrag({ index, startY: null, offset: 0 }),
+                drag: () => {
+                  lifter.lift(index);
+                  setDrag({ index, offset: 0 });
+                },
               })}
             </View>
           </Fragment>

@@ -12,6 +12,8 @@ export const common = {
     followTag: 'متابعة الوسم',
     unfollowTag: 'إلغاء متابعة الوسم',
     advertisingSpace: 'مساحة إعلانية',
+    linkCopied: 'تم نسخ الرابط',
+    linkNotCopied: 'تعذّر نسخ الرابط',
   },
   tutorial: {
     swipeLeftForReels: 'قم بالتحريك لليسار لمشاهدة مقاطع فيديو قصيرة ذات صلة',

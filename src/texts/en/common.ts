@@ -9,6 +9,8 @@ export const common = {
     followTag: 'Follow Tag',
     unfollowTag: 'Unfollow Tag',
     advertisingSpace: 'Advertising space',
+    linkCopied: 'Link copied',
+    linkNotCopied: 'The link could not be copied',
   },
   tutorial: {
     swipeLeftForReels: 'Swipe right to watch short related videos',
