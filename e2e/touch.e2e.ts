@@ -2,7 +2,7 @@
 // history swipe included: the app's swipes, share and the topic reorder as a phone's browser
 // sees them.
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
@@ -10,24 +10,17 @@ import { newsContent } from '../demo-api/fixtures/news/build';
 import {
   type AppPage,
   byTestId,
-  type Harness,
   openPage,
   type OpenOptions,
   type Point,
   returningReader,
   screenshot,
-  startHarness,
+  harnessForFile,
   touchSwipe,
   withFinger,
 } from './support';
 
-let h: Harness;
-before(async () => {
-  h = await startHarness();
-});
-after(async () => {
-  await h?.stop();
-});
+const h = harnessForFile();
 
 type Language = 'ar' | 'en';
 const LANGUAGES: Language[] = ['ar', 'en'];
