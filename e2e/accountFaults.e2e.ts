@@ -87,6 +87,9 @@ const HONOLULU = { latitude: 21.31, longitude: -157.86 };
 const atHome = (page: Page) =>
   page.waitForSelector(byTestId('tab-LiveScreen'), { timeout: 30_000 });
 
+// The next start of the app: a reload would stay on the screen the address names.
+const startAgain = (page: Page) => page.goto(new URL('/', page.url()).href);
+
 async function openNightMode(page: Page) {
   await page.click(byTestId('app-bar-menu'), { timeout: 30_000 });
   await page.click(byTestId('menu-settings'));
@@ -115,14 +118,14 @@ test('automatic night mode: kept, refused once, then dark by night and light by 
     assert.equal(await stored(page, 'theme'), 'default');
 
     // No permission: the browser refuses, and the variant stays.
-    await page.reload();
+    await startAgain(page);
     await atHome(page);
     assert.equal(await stored(page, 'theme'), 'default');
 
     const context = page.context();
     await context.grantPermissions(['geolocation']);
     await context.setGeolocation(HONOLULU);
-    await page.reload();
+    await startAgain(page);
     await atHome(page);
     assert.equal(await stored(page, 'theme'), 'dark');
     await openNightMode(page);
@@ -131,7 +134,7 @@ test('automatic night mode: kept, refused once, then dark by night and light by 
     await screenshot(page, 'night-mode-automatic-night-en');
 
     await context.setGeolocation(AMMAN);
-    await page.reload();
+    await startAgain(page);
     await atHome(page);
     assert.equal(await stored(page, 'theme'), 'default');
     await openNightMode(page);
@@ -143,7 +146,7 @@ test('automatic night mode: kept, refused once, then dark by night and light by 
     await storedBecomes(page, 'theme', 'dark');
     assert.equal(await stored(page, 'auto_night_mode'), 'false');
     await atHome(page);
-    await page.reload();
+    await startAgain(page);
     await atHome(page);
     assert.equal(await stored(page, 'theme'), 'dark');
     assert.deepEqual(consoleErrors, []);
