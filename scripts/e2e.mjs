@@ -1,6 +1,6 @@
 // Builds the browser app (unless E2E_SKIP_BUILD=1) and runs the browser tests. Each file runs
 // once, in its own process with its own demo API and Chromium, several files at a time
-// (E2E_WORKERS, default half the cores). A file's output is printed whole when it ends, and
+// (E2E_WORKERS, default two thirds of the cores). A file's output is printed whole when it ends, and
 // any failure fails the run: a walk that fails once has failed.
 import { Buffer } from 'node:buffer';
 import { spawn } from 'node:child_process';
@@ -30,7 +30,7 @@ const workers = Math.max(
     files.length,
     Number.isFinite(fromSetting) && fromSetting > 0
       ? fromSetting
-      : Math.floor(availableParallelism() / 2),
+      : Math.floor((availableParallelism() * 2) / 3),
   ),
 );
 
