@@ -34,7 +34,11 @@ test('a first launch applies Arabic in one page load, preloads its fonts and war
     await page.waitForTimeout(1500);
     assert.equal(loads, 0, 'the page was loaded again');
     assert.equal(await page.evaluate(() => document.documentElement.dir), 'rtl');
-    assert.deepEqual(await page.evaluate(fontPreloads), ['Almarai_400Regular', 'Almarai_700Bold']);
+    assert.deepEqual(await page.evaluate(fontPreloads), [
+      'Almarai_400Regular',
+      'Almarai_700Bold',
+      'Almarai_800ExtraBold',
+    ]);
     assert.equal(await page.title(), 'TavroNews');
     assert.deepEqual(warnings, []);
     assert.deepEqual(consoleErrors, []);
