@@ -190,6 +190,13 @@ async function main(): Promise<void> {
         `${'main script'.padEnd(52)} ${mb(main.raw)} raw, ${mb(main.gzip)} gzip   (bare ${mb(bareMain.raw)} raw, ${mb(bareMain.gzip)} gzip)`,
       );
     }
+    // The page also loads the parts its on-demand parts share, before the app starts.
+    const eager = webScripts(DIST).filter((s) => s.main);
+    if (eager.length > 1) {
+      const raw = eager.reduce((sum, s) => sum + s.raw, 0);
+      const gzip = eager.reduce((sum, s) => sum + s.gzip, 0);
+      console.log(`${'all scripts the page loads'.padEnd(52)} ${mb(raw)} raw, ${mb(gzip)} gzip`);
+    }
     console.log(
       `${'DOM elements at the first card'.padEnd(52)} ${m('elements')}   (bare ${m('bareElements')})`,
     );

@@ -28,7 +28,11 @@ test('a first launch applies Arabic in one page load, preloads its fonts and war
     await page.waitForTimeout(1500);
     assert.equal(loads, 0, 'the page was loaded again');
     assert.equal(await page.evaluate(() => document.documentElement.dir), 'rtl');
-    assert.deepEqual(await page.evaluate(fontPreloads), ['Almarai_400Regular', 'Almarai_700Bold']);
+    assert.deepEqual(await page.evaluate(fontPreloads), [
+      'Almarai_400Regular',
+      'Almarai_700Bold',
+      'Almarai_800ExtraBold',
+    ]);
     // The page is named after the screen's heading.
     assert.equal(await page.title(), 'اختر اللغة');
     assert.deepEqual(warnings, []);

@@ -8,9 +8,10 @@ import path from 'node:path';
 // The key the app's storage keeps the language under in the browser.
 const LANGUAGE_KEY = 'tavro.storage\\language';
 
-// The regular and bold faces of each direction's family.
+// The faces the first screens draw with, per direction: the start screen waits for the
+// regular and bold ones, the home's titles are extra bold.
 const FAMILIES = {
-  rtl: ['Almarai_400Regular', 'Almarai_700Bold'],
+  rtl: ['Almarai_400Regular', 'Almarai_700Bold', 'Almarai_800ExtraBold'],
   ltr: ['Lato_400Regular', 'Lato_700Bold'],
 };
 

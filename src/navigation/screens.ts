@@ -1,52 +1,55 @@
 import type { ComponentType } from 'react';
 
-import { NewsDetailsScreen } from '@/screens/news/article/NewsDetailsScreen';
-import { ImageFullScreen } from '@/screens/news/gallery/ImageFullScreen';
-import { HappeningDetailsScreen } from '@/screens/news/happening';
-import * as newsScreens from '@/screens/news/home';
-import { NotificationsScreen } from '@/screens/news/notifications';
-import { SearchListScreen, SearchSectionsScreen } from '@/screens/news/search';
-import {
-  AdWithUsScreen,
-  ChangePasswordScreen,
-  ChooseLanguageScreen,
-  ContactUsScreen,
-  CountriesScreen,
-  MenuScreen,
-  NewsAlertScreen,
-  NightModeScreen,
-  SelectTopicsScreen,
-  SettingsScreen,
-  UpdateUserDataScreen,
-} from '@/screens/account/settings';
-import { SavedNewsScreen } from '@/screens/account/saved';
-import {
-  CheckEmailAndPhoneScreen,
-  LoginScreen,
-  OTPScreen,
-  RegistrationScreen,
-  ResetPasswordScreen,
-  HelpScreen,
-  NotificationSettingsScreen,
-  TermsAndPrivacyScreen,
-  CheckPasswordScreen,
-  EditPhoneScreen,
-  EditEmailScreen,
-} from '@/screens/account/auth';
-import { MyAccountScreen } from '@/screens/account/profile';
-import { LiveScreen, VideosScreen } from '@/screens/video';
-import {
-  LatestNewsScreen,
-  TrendingNewsScreen,
-  UrgentNewsScreen,
-} from '@/screens/news/lists/NewsTabScreens';
-
-import { NewReelsScreen } from '@/screens/video/reels/NewReelsScreen';
-import { RelatedReelsScreen } from '@/screens/video/reels/RelatedReelsScreen';
-
+import * as screens from './screenComponents';
 import type { AuthStackParamList, MainStackParamList, TabParamList } from './types';
 
 type ScreenTable<P> = { [K in keyof P]: ComponentType<object> };
+
+const {
+  AdWithUsScreen,
+  ChangePasswordScreen,
+  CheckEmailAndPhoneScreen,
+  CheckPasswordScreen,
+  ChooseLanguageScreen,
+  ContactUsScreen,
+  CountriesScreen,
+  DeathsScreen,
+  EditEmailScreen,
+  EditPhoneScreen,
+  EventDetailsScreen,
+  HappeningDetailsScreen,
+  HelpScreen,
+  HomeScreen,
+  ImageFullScreen,
+  ImportantNewsScreen,
+  LatestNewsScreen,
+  LiveScreen,
+  LoginScreen,
+  MenuScreen,
+  MyAccountScreen,
+  NewReelsScreen,
+  NewsAlertScreen,
+  NewsDetailsScreen,
+  NightModeScreen,
+  NotificationSettingsScreen,
+  NotificationsScreen,
+  OTPScreen,
+  RegistrationScreen,
+  RelatedReelsScreen,
+  ResetPasswordScreen,
+  SavedNewsScreen,
+  SearchListScreen,
+  SearchSectionsScreen,
+  SectionScreen,
+  SelectTopicsScreen,
+  SettingsScreen,
+  TagScreen,
+  TermsAndPrivacyScreen,
+  TrendingNewsScreen,
+  UpdateUserDataScreen,
+  UrgentNewsScreen,
+  VideosScreen,
+} = screens;
 
 /** Components of the main stack's routes other than the start-up and the main container. */
 export const mainScreens: Omit<
@@ -60,12 +63,12 @@ export const mainScreens: Omit<
   LatestNewsScreen,
   UrgentNewsScreen,
   TrendingNewsScreen,
-  SectionScreen: newsScreens.SectionScreen as ComponentType<object>,
-  ImportantNewsScreen: newsScreens.ImportantNewsScreen as ComponentType<object>,
+  SectionScreen: SectionScreen as ComponentType<object>,
+  ImportantNewsScreen: ImportantNewsScreen as ComponentType<object>,
   NewsDetailsScreen: NewsDetailsScreen as ComponentType<object>,
-  TagScreen: newsScreens.TagScreen as ComponentType<object>,
-  EventDetailsScreen: newsScreens.EventDetailsScreen as ComponentType<object>,
-  DeathsScreen: newsScreens.DeathsScreen as ComponentType<object>,
+  TagScreen: TagScreen as ComponentType<object>,
+  EventDetailsScreen: EventDetailsScreen as ComponentType<object>,
+  DeathsScreen: DeathsScreen as ComponentType<object>,
   VideosScreen: VideosScreen as ComponentType<object>,
   ImageFullScreen: ImageFullScreen as ComponentType<object>,
   RelatedReelsScreen: RelatedReelsScreen as ComponentType<object>,
@@ -104,7 +107,7 @@ export const authScreens: ScreenTable<AuthStackParamList> = {
 
 /** Components of the bottom tabs. */
 export const tabScreens: ScreenTable<TabParamList> = {
-  HomeScreen: newsScreens.HomeScreen as ComponentType<object>,
+  HomeScreen: HomeScreen as ComponentType<object>,
   UrgentNewsScreen,
   LiveScreen: LiveScreen as ComponentType<object>,
   LatestNewsScreen,

@@ -4,7 +4,6 @@ test.each([
   'isEmpty',
   'isValidEmail',
   'isValidPhone',
-  'getFullPhoneNumberAndCountryCode',
   'formatTime',
   'onFormatNumber',
   'getImageHeight',
@@ -34,6 +33,11 @@ test.each([
   'extractDeathItem',
 ])('the entry offers %s', (name) => {
   expect(utils).toHaveProperty(name, expect.any(Function));
+});
+
+// The phone helper brings a large number library; only the phone entry imports it, by path.
+test('the entry leaves the phone helper out', () => {
+  expect(utils).not.toHaveProperty('getFullPhoneNumberAndCountryCode');
 });
 
 test('the entry carries the storage keys and the storage', () => {

@@ -1,7 +1,6 @@
 // The one entry to the app's utilities, storage keys and process-wide flags.
 export { isEmpty } from './isEmpty';
 export { isValidEmail, isValidPhone } from './validation';
-export { getFullPhoneNumberAndCountryCode, type PhoneResult } from './phoneNumber';
 export { formatTime, onFormatNumber } from './formatting';
 export {
   getImageHeight,

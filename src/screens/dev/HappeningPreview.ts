@@ -1,11 +1,5 @@
 import { navigate, navigationRef } from '@/navigation/navigationRef';
 
-/**
- * The browser address that starts the app and opens one happening-now story's page on top of
- * home, for the browser checks: nothing in the app itself links to that page.
- */
-export const HAPPENING_PREVIEW_PATH = '/__happening';
-
 const GIVE_UP_MS = 60_000;
 const POLL_MS = 200;
 

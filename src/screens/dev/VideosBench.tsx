@@ -15,9 +15,6 @@ import { changeTextLanguage } from '@/texts';
 import { memoryThemeStorage, ThemeProvider, useAppFonts } from '@/theme';
 import { isAdRow } from '@/utils';
 
-/** A page of 60 video rows for the benchmark script, driven from the page's own script. */
-export const VIDEOS_BENCH_PATH = '/__videos-bench';
-
 const ROWS = 60;
 
 export interface VideosBenchHooks {

@@ -23,9 +23,6 @@ import { memoryThemeStorage, ThemeProvider, useAppFonts } from '@/theme';
 
 import { galleryOptionsFrom } from './galleryOptions';
 
-/** The browser address that shows the videos list as the home screen's video tab would. */
-export const VIDEOS_PREVIEW_PATH = '/__videos';
-
 // The position the video tab would have among the home screen's top tabs.
 const TAB_INDEX = 3;
 

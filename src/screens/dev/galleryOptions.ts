@@ -1,9 +1,6 @@
 import type { AppLanguage } from '@/texts';
 import type { ThemeVariant } from '@/theme';
 
-/** The browser address that draws the component gallery instead of the app. */
-export const GALLERY_PATH = '/__gallery';
-
 export interface GalleryOptions {
   variant: ThemeVariant;
   /** Also gives the page its direction: Arabic right to left, English left to right. */

@@ -1,16 +1,5 @@
-import { useMemo } from 'react';
-import { StyleSheet, useWindowDimensions, View, type TextStyle } from 'react-native';
-import RenderHTML, {
-  defaultHTMLElementModels,
-  TNodeChildrenRenderer,
-  type CustomBlockRenderer,
-  type CustomTextualRenderer,
-  type CustomRendererProps,
-  type RenderHTMLProps,
-  type TBlock,
-  type TPhrasing,
-  type TText,
-} from 'react-native-render-html';
+import { lazy, Suspense, useMemo } from 'react';
+import { StyleSheet, View, type TextStyle } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { Text } from '@/components/atoms/Text';
@@ -18,7 +7,8 @@ import { isLayoutRTL } from '@/platform/restart';
 import { i18n } from '@/texts';
 import { useTheme } from '@/theme';
 
-import { openWebLink } from './links';
+import { htmlBaseStyle } from './htmlBaseStyle';
+import { loadedRichHTML, loadRichHTML } from './loadRichHTML';
 import { readMoreTeaser } from './readMoreTeaser';
 
 export interface HTMLProps {
@@ -29,91 +19,41 @@ export interface HTMLProps {
   readmore?: boolean;
 }
 
-const IGNORED_STYLES: RenderHTMLProps['ignoredStyles'] = ['textAlign'];
-
-// A third-level heading reads as a paragraph: its text inherits no larger or bolder font.
-const ELEMENT_MODELS: RenderHTMLProps['customHTMLElementModels'] = {
-  h3: defaultHTMLElementModels.h3.extend({
-    mixedUAStyles: defaultHTMLElementModels.p.mixedUAStyles,
-  }),
-};
+const LazyRichHTML = lazy(() => loadRichHTML().then((RichHTML) => ({ default: RichHTML })));
 
 /** A short HTML text in the app's text style, or its read-more teaser. */
 export function HTML({ html, onPressLink, readmore }: HTMLProps) {
-  const { width } = useWindowDimensions();
+  if (readmore) return <ReadMoreTeaser html={html} />;
+  if (!html) return null;
+  // Once loaded, texts draw the renderer itself and never suspend (the video screen waits for
+  // it, so that its rows have their full height from their first layout).
+  const RichHTML = loadedRichHTML();
+  // eslint-disable-next-line react-hooks/static-components -- one module's component, the same on every draw
+  if (RichHTML) return <RichHTML html={html} onPressLink={onPressLink} />;
+  return (
+    <Suspense fallback={null}>
+      <LazyRichHTML html={html} onPressLink={onPressLink} />
+    </Suspense>
+  );
+}
+
+/** The teaser needs no HTML renderer: it strips the tags itself. */
+function ReadMoreTeaser({ html }: { html?: string }) {
   const { colors, components } = useTheme();
   const { t } = useTranslation('home', { i18n });
   const rtl = isLayoutRTL();
-
   const base = useMemo<TextStyle>(
-    () => ({
-      ...components.regular14Text,
-      color: colors.darkBlueGrey,
-      lineHeight: 20,
-      marginVertical: 8,
-      alignSelf: 'flex-start',
-      textAlign: rtl ? 'right' : 'left',
-    }),
+    () => htmlBaseStyle(components.regular14Text, colors.darkBlueGrey, rtl),
     [components, colors, rtl],
   );
-
-  const renderers = useMemo(() => {
-    const Paragraph: CustomBlockRenderer = ({ tnode }: CustomRendererProps<TBlock>) => (
-      <Text style={base}>
-        <TNodeChildrenRenderer tnode={tnode} />
-      </Text>
-    );
-    const Link: CustomTextualRenderer = ({ tnode }: CustomRendererProps<TText | TPhrasing>) => {
-      const href = tnode.attributes.href;
-      return (
-        <Text
-          accessibilityRole="link"
-          onPress={() => (onPressLink ? onPressLink(href) : openWebLink(href))}
-          style={[components.bold16Text, styles.link, { color: colors.clearBlue }]}
-        >
-          <TNodeChildrenRenderer tnode={tnode} />
-        </Text>
-      );
-    };
-    const ListItem: CustomBlockRenderer = ({ tnode }: CustomRendererProps<TBlock>) => (
-      <Text style={[base, styles.listItem]}>
-        <TNodeChildrenRenderer tnode={tnode} />
-      </Text>
-    );
-    return { p: Paragraph, h3: Paragraph, a: Link, li: ListItem };
-  }, [base, components, colors, onPressLink]);
-
-  // List markers in the text colour, so they show on either variant's background.
-  const renderersProps = useMemo<RenderHTMLProps['renderersProps']>(
-    () => ({ ul: { markerTextStyle: { color: colors.darkBlueGrey } } }),
-    [colors.darkBlueGrey],
-  );
-
-  if (readmore) {
-    return (
-      <View testID="read-more" pointerEvents="none" style={styles.teaser}>
-        <Text style={base}>{readMoreTeaser(html)}</Text>
-        <Text style={[base, { color: colors.clearBlue }]}>{t('tabs.readMore')}</Text>
-      </View>
-    );
-  }
-
-  if (!html) return null;
-
   return (
-    <RenderHTML
-      source={{ html }}
-      contentWidth={width}
-      renderers={renderers}
-      customHTMLElementModels={ELEMENT_MODELS}
-      ignoredStyles={IGNORED_STYLES}
-      renderersProps={renderersProps}
-    />
+    <View testID="read-more" pointerEvents="none" style={styles.teaser}>
+      <Text style={base}>{readMoreTeaser(html)}</Text>
+      <Text style={[base, { color: colors.clearBlue }]}>{t('tabs.readMore')}</Text>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
-  link: { textDecorationLine: 'underline' },
-  listItem: { position: 'relative', start: -28, width: 360 },
   teaser: { flexDirection: 'row', alignItems: 'center' },
 });

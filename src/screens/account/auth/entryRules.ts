@@ -1,6 +1,7 @@
 import { parsePhoneNumberFromString } from 'libphonenumber-js';
 
-import { getFullPhoneNumberAndCountryCode, isValidEmail, isValidPhone } from '@/utils';
+import { isValidEmail, isValidPhone } from '@/utils';
+import { getFullPhoneNumberAndCountryCode } from '@/utils/phoneNumber';
 
 /** Continue is offered while the field holds an e-mail address or a phone number. */
 export const canContinue = (text: string): boolean => isValidEmail(text) || isValidPhone(text);

@@ -8,18 +8,11 @@ import { VotingComponent } from '@/screens/news/polls';
 
 import type { ChainRow } from './articleRows';
 import { ArticleScreenFrame } from './components/ArticleScreenFrame';
+import { ALL_ROWS_MOUNTED } from './allRowsMounted';
 import { ArticleTags } from './components/ArticleTags';
 import { HappeningItem } from './components/HappeningItem';
 import { NewsDetailsItem } from './components/NewsDetailsItem';
 import { useNewsDetails, useTagOpener, VIEWABILITY } from './useNewsDetails';
-
-// Every row stays mounted: players, carousels and polls keep their state while scrolled away.
-export const ALL_ROWS_MOUNTED = {
-  initialNumToRender: 50,
-  maxToRenderPerBatch: 50,
-  windowSize: 10_000,
-  removeClippedSubviews: false,
-} as const;
 
 /** The article reader: the article, its updates, and the articles that follow it. */
 export function NewsDetailsScreen({ route }: MainStackScreenProps<'NewsDetailsScreen'>) {

@@ -9,7 +9,7 @@ import { VotingComponent } from '@/screens/news/polls';
 
 import { ArticleScreenFrame } from '../article/components/ArticleScreenFrame';
 import { HappeningItem } from '../article/components/HappeningItem';
-import { ALL_ROWS_MOUNTED } from '../article/NewsDetailsScreen';
+import { ALL_ROWS_MOUNTED } from '../article/allRowsMounted';
 import { HappingDetailsItem } from './components/HappingDetailsItem';
 import { subEventKind } from './happeningRules';
 import { useHappeningDetails } from './useHappeningDetails';

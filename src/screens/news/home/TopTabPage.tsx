@@ -3,7 +3,7 @@ import { DeathsList } from '@/screens/news/lists/DeathsList';
 import { ImportantNewsList } from '@/screens/news/lists/ImportantNewsList';
 import { SectionNewsList } from '@/screens/news/lists/SectionNewsList';
 
-import { VideosList } from '@/screens/video';
+import { VideosList } from '@/screens/video/videos/VideosList';
 
 import type { HomeTopTab } from './topTabs';
 

@@ -12,10 +12,9 @@ const mockPlayers = new Map<
   string,
   { isActive?: boolean; shouldPause?: boolean; videoUrl?: string }
 >();
-jest.mock('@/screens/video', () => {
+jest.mock('@/screens/video/player/VideoView', () => {
   const { View } = jest.requireActual<typeof import('react-native')>('react-native');
   return {
-    ARTICLE_VIDEO_BUFFER: {},
     VideoView: (props: { testID: string; isActive?: boolean; shouldPause?: boolean }) => {
       mockPlayers.set(props.testID, props);
       return <View testID={props.testID} />;

@@ -5,7 +5,8 @@ import { AdBannerView, Text } from '@/components/atoms';
 import { ads } from '@/config/ads';
 import { embedPolicy } from '@/platform/embed';
 import { InView } from '@/platform/inView';
-import { ARTICLE_VIDEO_BUFFER, VideoView } from '@/screens/video';
+import { ARTICLE_VIDEO_BUFFER } from '@/screens/video/player/bufferConfigs';
+import { VideoView } from '@/screens/video/player/VideoView';
 import { useTheme } from '@/theme';
 import type { ArticleNode } from '@/utils/articleBody';
 

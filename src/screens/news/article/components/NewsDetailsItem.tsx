@@ -6,7 +6,7 @@ import { StyleSheet, View } from 'react-native';
 import { AdBannerView, Text } from '@/components/atoms';
 import { ads } from '@/config/ads';
 import type { MainStackParamList } from '@/navigation/types';
-import { LiveStreamComponent } from '@/screens/video';
+import { LiveStreamComponent } from '@/screens/video/live/LiveStreamComponent';
 import { useTheme } from '@/theme';
 import { extractHTMLTags } from '@/utils/articleBody';
 

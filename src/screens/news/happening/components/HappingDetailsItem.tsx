@@ -6,7 +6,7 @@ import { StyleSheet, View } from 'react-native';
 import type { HappeningRecord } from '@/api/records';
 import { Text } from '@/components/atoms';
 import type { MainStackParamList } from '@/navigation/types';
-import { LiveStreamComponent } from '@/screens/video';
+import { LiveStreamComponent } from '@/screens/video/live/LiveStreamComponent';
 import { useTheme } from '@/theme';
 import { extractHTMLTags } from '@/utils/articleBody';
 

@@ -1,0 +1,6 @@
+// The video screens (the video screen, the live tab, the reels), loaded together the first
+// time one is drawn: one part for the area, so that their shared players are not split out.
+export { VideosScreen } from './videos/VideosScreen';
+export { LiveScreen } from './live/LiveScreen';
+export { NewReelsScreen } from './reels/NewReelsScreen';
+export { RelatedReelsScreen } from './reels/RelatedReelsScreen';
