@@ -19,12 +19,7 @@ const h = harnessForFile();
 const reader = returningReader;
 
 /** The kinds of the feed's rows in order, runs of cards as one, ad rows (drawn empty) left out. */
-// The feed draws a page over a few frames: rows are read once it has drawn all it has.
-const feedDrawn = (page: Page) =>
-  page.waitForSelector('[data-testid="home-feed"][aria-busy="false"]', { timeout: 15_000 });
-
 async function blockKinds(page: Page): Promise<string[]> {
-  await feedDrawn(page);
   const kinds = await page.$$eval('[data-testid^="feed-kind-"]', (nodes) =>
     nodes.map((n) => n.getAttribute('data-testid')!.replace('feed-kind-', '')),
   );
@@ -55,10 +50,7 @@ const FIRST_PAGE_BLOCKS = [
   'card', // merged stories
 ];
 
-async function rowCount(page: Page): Promise<number> {
-  await feedDrawn(page);
-  return page.locator('[data-testid^="feed-row-"]').count();
-}
+const rowCount = (page: Page) => page.locator('[data-testid^="feed-row-"]').count();
 
 async function waitForMoreRows(page: Page, than: number) {
   await scrollListUntil(

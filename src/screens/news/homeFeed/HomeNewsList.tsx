@@ -11,7 +11,6 @@ import { useTheme } from '@/theme';
 
 import { FeedRowView } from './components/FeedRowView';
 import type { TickerBar } from './tickerBars';
-import { ROWS_PER_FRAME, useDrawnRows } from './useDrawnRows';
 import { useHomeNewsList } from './useHomeNewsList';
 import { useStableCallback } from './useStableCallback';
 
@@ -38,7 +37,7 @@ export function HomeNewsList() {
   const onPressTag = useStableCallback(feed.onPressTag);
   const openBar = useStableCallback(feed.openBar);
   const rows = feed.rows ?? [];
-  const drawn = useDrawnRows(rows.length);
+  const count = rows.length;
   const { bars } = feed;
 
   // What a bar opens is part of it: a new story under the same title is a new bar.
@@ -58,10 +57,7 @@ export function HomeNewsList() {
 
   return (
     <View
-      testID="home-feed"
       style={styles.fill}
-      // Still drawing the rows it has (a page takes a few frames).
-      aria-busy={drawn < rows.length}
       // The home tutorial is running: the feed takes no touches at all.
       pointerEvents={feed.tutorialRunning ? 'none' : 'auto'}
     >
@@ -75,10 +71,8 @@ export function HomeNewsList() {
         ListHeaderComponent={header}
         onEndReached={feed.loadMore}
         scrollEnabled={!feed.tutorialRunning}
-        // A screenful first, the rest a batch per frame (a page has some forty rows); the
-        // window spans the whole list, so nothing drawn is unmounted again.
-        initialNumToRender={drawn}
-        maxToRenderPerBatch={ROWS_PER_FRAME}
+        initialNumToRender={Math.max(count, 10)}
+        maxToRenderPerBatch={Math.max(count, 10)}
         {...UNWINDOWED}
         refreshControl={
           <RefreshControl
