@@ -63,6 +63,8 @@ test('a new first name and photo are saved and the menu greets with both', async
       })
       .waitFor({ timeout: 15_000 });
     // Back on the account screen, then on the menu, which greets with the new name and photo.
+    // The edit screen is gone first: its back arrow stays visible while it leaves.
+    await page.waitForSelector(byTestId('update-user-data-screen'), { state: 'detached' });
     await page.waitForSelector(byTestId('my-account-screen'));
     // The app bar sits outside its screen's frame; the top screen's arrow is the last shown.
     await page
