@@ -10,35 +10,24 @@ const steps = [
   ['type check (web)', 'npx', ['tsc', '--noEmit', '-p', 'tsconfig.web.json']],
   ['eslint', 'npx', ['eslint', '.', '--max-warnings', '0']],
   ['prettier', 'npx', ['prettier', '--check', '.']],
-  // One test that draws the whole app runs first, alone: it fills the transform cache, so the
-  // full run's workers read the app's modules from it instead of each compiling them anew.
-  ['jest', 'npx', ['jest', '--ci', 'src/app/App.test.tsx'], ['jest', '--ci']],
+  ['jest', 'npx', ['jest', '--ci']],
   ['web build', 'node', ['scripts/build-web.mjs']],
 ];
 
-/** Runs one command, collecting its output; resolves with its exit status. */
-function runCommand(command, args, env, chunks) {
+function run([name, command, args], env = process.env) {
+  const started = Date.now();
   return new Promise((resolve) => {
     const child = spawn(command, args, { env, stdio: ['ignore', 'pipe', 'pipe'] });
+    const chunks = [];
     child.stdout.on('data', (c) => chunks.push(c));
     child.stderr.on('data', (c) => chunks.push(c));
-    child.on('close', (code) => resolve(code));
+    child.on('close', (code) => {
+      const seconds = (Date.now() - started) / 1000;
+      console.log(`\n# ── ${name}: ${code === 0 ? 'ok' : 'FAILED'} in ${seconds.toFixed(1)} s`);
+      process.stdout.write(Buffer.concat(chunks).toString('utf8'));
+      resolve({ name, ok: code === 0, seconds });
+    });
   });
-}
-
-/** Runs a step's commands one after another, stopping at the first that fails. */
-async function run([name, command, ...argLists], env = process.env) {
-  const started = Date.now();
-  const chunks = [];
-  let code = 0;
-  for (const args of argLists) {
-    code = await runCommand(command, args, env, chunks);
-    if (code !== 0) break;
-  }
-  const seconds = (Date.now() - started) / 1000;
-  console.log(`\n# ── ${name}: ${code === 0 ? 'ok' : 'FAILED'} in ${seconds.toFixed(1)} s`);
-  process.stdout.write(Buffer.concat(chunks).toString('utf8'));
-  return { name, ok: code === 0, seconds };
 }
 
 const started = Date.now();
