@@ -303,9 +303,14 @@ test('a drag turns the home top tabs first and brings the reels from their first
     await topTabSelected(page, 1);
     assert.equal(await pageAtRest(page), 'tabs');
 
+    // Back on the first tab its feed is asked again behind the loader, which takes every
+    // press: the next drag waits for that answer and for the loader to go.
+    const feedAgain = page.waitForResponse((r) => r.url().includes('new/main?page=0'));
     await dragToReels(page, true);
     await topTabSelected(page, 0);
     assert.equal(await pageAtRest(page), 'tabs');
+    await feedAgain;
+    await page.waitForSelector(byTestId('loader'), { state: 'detached', timeout: 15_000 });
 
     await dragToReels(page, true);
     await page.waitForSelector(byTestId('first-time-popup'), { timeout: 15_000 });
