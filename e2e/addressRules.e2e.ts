@@ -41,7 +41,8 @@ test('a hostile address opens nothing and lands on the home at "/"', async () =>
     for (const address of ['/news/abc', '/news/1;x', '//evil.example/news/1', '/news/1001?x=1']) {
       await page.goto(`${h.baseUrl}${address}`);
       await waitForHome(page);
-      // Longer than a link waits before it opens its screen: nothing comes.
+      // The span is what is checked: longer than a link waits before it opens its screen, and
+      // no article comes within it.
       await page.waitForTimeout(3_000);
       assert.equal(pathOf(page), '/', address);
       assert.equal(await page.locator(byTestId('news-details-screen')).count(), 0, address);
