@@ -4,7 +4,7 @@ import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
 import { useGetBreakingNewsQuery } from '@/api';
-import { freshStore, recordRequests } from '@/api/endpoints/testing/store';
+import { freshStore, recordRequests } from '@/test/requestStore';
 import { useTagList } from '@/screens/news/sections/useTagList';
 import { type AppStore, setTagPage } from '@/state';
 import { TEST_BASES } from '@/test/bases';

@@ -4,7 +4,7 @@ import { type ReactNode, useState } from 'react';
 import { Provider } from 'react-redux';
 
 import { useGetLatestNewsQuery } from '@/api';
-import { freshStore, recordRequests } from '@/api/endpoints/testing/store';
+import { freshStore, recordRequests } from '@/test/requestStore';
 import type { AppStore } from '@/state';
 import { TEST_BASES } from '@/test/bases';
 import { server, withDemoServer } from '@/test/server';

@@ -9,7 +9,7 @@ import { i18n } from '@/texts';
 
 import { resetDemoAccounts } from '../../demo-api/fixtures/accounts/demoAccounts';
 import type { AppStore } from './store';
-import { createTestAppStore } from './testStorage';
+import { createTestAppStore } from '@/test/testStorage';
 
 withDemoServer();
 

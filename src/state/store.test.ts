@@ -7,7 +7,7 @@ import { setFollowedSections, setTranslationId } from './slices/home';
 import { setNotificationCount } from './slices/news';
 import { saveUserData, setTopicsSwitch } from './slices/settings';
 import type { RootState } from './store';
-import { createTestAppStore } from './testStorage';
+import { createTestAppStore } from '@/test/testStorage';
 
 const restored = (persistor: Persistor): Promise<void> =>
   new Promise((resolve) => {

@@ -7,7 +7,7 @@ import type { LoginRequest } from '@/api/records/accountRecords';
 import { signOutReset, whenSignOutStored } from '@/state/signOut';
 import { saveUserInterests } from '@/state/slices/settings';
 import type { AppStore } from '@/state/store';
-import { createTestAppStore } from '@/state/testStorage';
+import { createTestAppStore } from '@/test/testStorage';
 import { TEST_BASES } from '@/test/bases';
 import { server, withDemoServer } from '@/test/server';
 import { getFlag, getText, reduxStorage, setFlag, storage } from '@/utils/storage';

@@ -10,7 +10,7 @@ import { USER_DATA } from '@/utils/storageKeys';
 
 import { type NewsContent, newsContent } from '../../../demo-api/fixtures/news/build';
 import { resetNewsState } from '../../../demo-api/fixtures/news/demoState';
-import { freshStore, recordRequests } from './testing/store';
+import { freshStore, recordRequests } from '@/test/requestStore';
 
 withDemoServer();
 

@@ -8,7 +8,7 @@ import { USER_DATA } from '@/utils/storageKeys';
 import { resetNewsState } from '../../../demo-api/fixtures/news/demoState';
 import { newsDetailsApi } from './newsDetails';
 import { currentInterests } from './storeAccess';
-import { freshStore, recordRequests } from './testing/store';
+import { freshStore, recordRequests } from '@/test/requestStore';
 
 withDemoServer();
 

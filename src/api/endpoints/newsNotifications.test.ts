@@ -4,7 +4,7 @@ import { TEST_BASES } from '@/test/bases';
 import { server, withDemoServer } from '@/test/server';
 
 import { buildDeviceAddress, newsNotificationsApi } from './newsNotifications';
-import { freshStore, recordRequests } from './testing/store';
+import { freshStore, recordRequests } from '@/test/requestStore';
 import { liveTicketUrl, videosApi, videoTicketUrl } from './videos';
 
 withDemoServer();

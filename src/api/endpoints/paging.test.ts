@@ -1,10 +1,10 @@
 import { withDemoServer } from '@/test/server';
-import { labels } from '@/api/transforms/testing/rows';
+import { labels } from '@/test/feedRows';
 import { setFault, clearFaults } from '../../../demo-api/faults';
 
 import { newsDetailsApi } from './newsDetails';
 import { newsListsApi } from './newsLists';
-import { freshStore, recordRequests } from './testing/store';
+import { freshStore, recordRequests } from '@/test/requestStore';
 import { videosApi } from './videos';
 
 withDemoServer();

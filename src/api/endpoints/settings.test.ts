@@ -11,7 +11,7 @@ import { resetNewsState } from '../../../demo-api/fixtures/news/demoState';
 import { newsDetailsApi } from './newsDetails';
 import { settingsApi } from './settings';
 import { currentInterests } from './storeAccess';
-import { freshStore, recordRequests } from './testing/store';
+import { freshStore, recordRequests } from '@/test/requestStore';
 
 withDemoServer();
 

@@ -1,6 +1,6 @@
 import { transformGetHomeNewsListResponse } from './homeFeed';
 import { mergeSmallAndBigNewsItems } from './smallAndBigNews';
-import { labels, news, newsList, UNIT, video } from './testing/rows';
+import { labels, news, newsList, UNIT, video } from '@/test/feedRows';
 
 const feed = (data: unknown) => labels(transformGetHomeNewsListResponse({ data }, UNIT));
 

@@ -5,7 +5,7 @@ import { transformGetRelatedVideosResponse } from './relatedVideos';
 import { transformGetSectionByIdResponse } from './sectionPage';
 import { transformSingleRecordList } from './singleRecord';
 import { transformGetTagByIdResponse } from './tagPage';
-import { labels, news, newsList, UNIT, video } from './testing/rows';
+import { labels, news, newsList, UNIT, video } from '@/test/feedRows';
 import { transformTicketResponse } from './videoTicket';
 
 describe('lists with ad rows', () => {

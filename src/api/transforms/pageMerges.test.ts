@@ -5,7 +5,7 @@ import {
   startsAgainFromOne,
   startsAgainFromZero,
 } from './pageMerges';
-import { news } from './testing/rows';
+import { news } from '@/test/feedRows';
 
 test.each<[unknown, boolean, boolean]>([
   [1, true, false],

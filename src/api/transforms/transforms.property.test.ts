@@ -16,7 +16,7 @@ import { transformSearchHistoryResponse } from './searchHistory';
 import { transformGetSectionByIdResponse } from './sectionPage';
 import { transformSingleRecordList } from './singleRecord';
 import { transformGetTagByIdResponse } from './tagPage';
-import { UNIT } from './testing/rows';
+import { UNIT } from '@/test/feedRows';
 import { transformTickerResponse } from './ticker';
 import { transformTicketResponse } from './videoTicket';
 

@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react-native';
 import { Text as RNText } from 'react-native';
 
-import { renderWithTheme } from '@/components/testing/renderWithTheme';
+import { renderWithTheme } from '@/test/renderWithTheme';
 
 import { FlatList } from './FlatList';
 

@@ -2,9 +2,9 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import type { ComponentProps } from 'react';
 
-import { createTestStore } from '@/components/testing/testStore';
-import { renderWithTheme } from '@/components/testing/renderWithTheme';
-import { namedScreen, TestStack, testNavigationRef } from '@/components/testing/TestStack';
+import { createTestStore } from '@/test/testStore';
+import { renderWithTheme } from '@/test/renderWithTheme';
+import { namedScreen, TestStack, testNavigationRef } from '@/test/TestStack';
 import { saveUserData, type AppStore } from '@/state';
 import { server, withDemoServer } from '@/test/server';
 import { logEvent } from '@/utils/analytics';

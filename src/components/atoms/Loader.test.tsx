@@ -2,8 +2,8 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { newsDetailsApi } from '@/api/endpoints/newsDetails';
-import { createTestStore } from '@/components/testing/testStore';
-import { renderWithTheme } from '@/components/testing/renderWithTheme';
+import { createTestStore } from '@/test/testStore';
+import { renderWithTheme } from '@/test/renderWithTheme';
 import { hideLoader, showLoader } from '@/state';
 import { server, withDemoServer } from '@/test/server';
 import { setShouldHideLoader } from '@/utils/flags';

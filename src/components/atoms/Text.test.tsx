@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react-native';
 import { I18nManager, StyleSheet } from 'react-native';
 
-import { renderWithTheme } from '@/components/testing/renderWithTheme';
+import { renderWithTheme } from '@/test/renderWithTheme';
 
 import { Text } from './Text';
 import { textScalingFor } from './textScaling';

@@ -1,8 +1,8 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { namedScreen, stackRouteNames, TestStack } from '@/components/testing/TestStack';
-import { renderWithTheme } from '@/components/testing/renderWithTheme';
+import { namedScreen, stackRouteNames, TestStack } from '@/test/TestStack';
+import { renderWithTheme } from '@/test/renderWithTheme';
 
 import { GuestUserPopup } from './GuestUserPopup';
 

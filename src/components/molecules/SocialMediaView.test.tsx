@@ -2,7 +2,7 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import { Alert, Linking, StyleSheet } from 'react-native';
 import Toast from 'react-native-toast-message';
 
-import { renderWithTheme } from '@/components/testing/renderWithTheme';
+import { renderWithTheme } from '@/test/renderWithTheme';
 import { socialAddress, socialLinks } from '@/config/socialLinks';
 import * as restart from '@/platform/restart';
 import { i18n } from '@/texts';

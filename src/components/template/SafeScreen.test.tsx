@@ -2,7 +2,7 @@ import { screen } from '@testing-library/react-native';
 import { StatusBar } from 'expo-status-bar';
 import { I18nManager, StyleSheet, Text } from 'react-native';
 
-import { renderWithTheme } from '@/components/testing/renderWithTheme';
+import { renderWithTheme } from '@/test/renderWithTheme';
 
 import { SafeScreen } from './SafeScreen';
 

@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { renderWithTheme } from '@/components/testing/renderWithTheme';
+import { renderWithTheme } from '@/test/renderWithTheme';
 // The texts' set-up gives the picker its buttons' words.
 import '@/texts';
 

@@ -1,8 +1,8 @@
 import { screen } from '@testing-library/react-native';
 
-import { createTestStore } from '@/components/testing/testStore';
-import { renderWithTheme } from '@/components/testing/renderWithTheme';
-import { TestStack } from '@/components/testing/TestStack';
+import { createTestStore } from '@/test/testStore';
+import { renderWithTheme } from '@/test/renderWithTheme';
+import { TestStack } from '@/test/TestStack';
 import { endDrawing } from '@/test/endDrawing';
 import { withDemoServer } from '@/test/server';
 

@@ -3,9 +3,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { I18nManager, StyleSheet } from 'react-native';
 
 import type { InterestItem } from '@/api/transforms/types';
-import { createTestStore } from '@/components/testing/testStore';
-import { renderWithTheme } from '@/components/testing/renderWithTheme';
-import { namedScreen, TestStack } from '@/components/testing/TestStack';
+import { createTestStore } from '@/test/testStore';
+import { renderWithTheme } from '@/test/renderWithTheme';
+import { namedScreen, TestStack } from '@/test/TestStack';
 import {
   saveUserInterests,
   setBreakingNewsSwitch,

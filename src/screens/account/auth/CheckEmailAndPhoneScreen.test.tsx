@@ -15,8 +15,8 @@ import { server, withDemoServer } from '@/test/server';
 import { getFlag, getText, setFlag, setText, storage } from '@/utils/storage';
 import { OPEN_AUTH_BEFORE, USER_DATA } from '@/utils/storageKeys';
 
-import { pathsOf, recordRequests, type SeenRequest } from './testing/requests';
-import { renderSignIn, stackNames, topAuthRoute } from './testing/renderSignIn';
+import { pathsOf, recordRequests, type SeenRequest } from '@/test/signInRequests';
+import { renderSignIn, stackNames, topAuthRoute } from '@/test/renderSignIn';
 
 withDemoServer();
 

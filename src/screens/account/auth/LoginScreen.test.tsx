@@ -16,8 +16,8 @@ import * as analytics from '@/utils/analytics';
 import { getText, storage } from '@/utils/storage';
 import { USER_DATA } from '@/utils/storageKeys';
 
-import { pathsOf, recordRequests, type SeenRequest } from './testing/requests';
-import { renderSignIn, stackNames, topAuthRoute } from './testing/renderSignIn';
+import { pathsOf, recordRequests, type SeenRequest } from '@/test/signInRequests';
+import { renderSignIn, stackNames, topAuthRoute } from '@/test/renderSignIn';
 
 withDemoServer();
 

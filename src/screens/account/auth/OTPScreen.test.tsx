@@ -11,8 +11,8 @@ import { whenRequestsAnswered } from '@/test/pendingRequests';
 import { withDemoServer } from '@/test/server';
 import { storage } from '@/utils/storage';
 
-import { recordRequests, type SeenRequest } from './testing/requests';
-import { renderSignIn, stackNames, topAuthRoute } from './testing/renderSignIn';
+import { recordRequests, type SeenRequest } from '@/test/signInRequests';
+import { renderSignIn, stackNames, topAuthRoute } from '@/test/renderSignIn';
 
 jest.mock('@/platform/phoneAuth', () => ({ sendCode: jest.fn() }));
 

@@ -13,8 +13,8 @@ import { getText, storage } from '@/utils/storage';
 import { USER_DATA } from '@/utils/storageKeys';
 import { issueCode } from '../../../../demo-api/fixtures/accounts/outbox';
 
-import { recordRequests, type SeenRequest } from './testing/requests';
-import { renderSignIn, stackNames } from './testing/renderSignIn';
+import { recordRequests, type SeenRequest } from '@/test/signInRequests';
+import { renderSignIn, stackNames } from '@/test/renderSignIn';
 
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
 jest.mock('@/platform/imagePicker', () => ({

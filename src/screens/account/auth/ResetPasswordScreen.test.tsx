@@ -8,8 +8,8 @@ import { store } from '@/state';
 import { withDemoServer } from '@/test/server';
 import { storage } from '@/utils/storage';
 
-import { recordRequests, type SeenRequest } from './testing/requests';
-import { renderSignIn, stackNames } from './testing/renderSignIn';
+import { recordRequests, type SeenRequest } from '@/test/signInRequests';
+import { renderSignIn, stackNames } from '@/test/renderSignIn';
 
 withDemoServer();
 afterEach(() => jest.restoreAllMocks());

@@ -17,8 +17,8 @@ import * as analytics from '@/utils/analytics';
 import { getText, storage } from '@/utils/storage';
 import { USER_DATA } from '@/utils/storageKeys';
 
-import { pathsOf, recordRequests, type SeenRequest } from './testing/requests';
-import { renderSignIn, stackNames } from './testing/renderSignIn';
+import { pathsOf, recordRequests, type SeenRequest } from '@/test/signInRequests';
+import { renderSignIn, stackNames } from '@/test/renderSignIn';
 
 jest.mock('@/platform/socialAuth', () => ({
   facebookLogIn: jest.fn(),

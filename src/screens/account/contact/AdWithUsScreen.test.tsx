@@ -2,12 +2,12 @@ import { act, configure, fireEvent, screen, waitFor } from '@testing-library/rea
 import { http, HttpResponse } from 'msw';
 import Toast from 'react-native-toast-message';
 
-import { renderWithTheme } from '@/components/testing/renderWithTheme';
-import { createTestStore } from '@/components/testing/testStore';
-import { namedScreen, stackRouteNames, TestStack } from '@/components/testing/TestStack';
+import { renderWithTheme } from '@/test/renderWithTheme';
+import { createTestStore } from '@/test/testStore';
+import { namedScreen, stackRouteNames, TestStack } from '@/test/TestStack';
 import { advertisingServiceKinds } from '@/config/advertising';
 import { arrCountries } from '@/config/countries';
-import { setDirection } from '@/screens/news/testing/renderCard';
+import { setDirection } from '@/test/renderCard';
 import { server, withDemoServer } from '@/test/server';
 
 import { AdWithUsScreen } from './AdWithUsScreen';

@@ -2,11 +2,11 @@ import { act, configure, fireEvent, screen, waitFor } from '@testing-library/rea
 import { Linking } from 'react-native';
 import Toast from 'react-native-toast-message';
 
-import { renderWithTheme } from '@/components/testing/renderWithTheme';
-import { createTestStore } from '@/components/testing/testStore';
-import { stackRouteNames, TestStack, testNavigationRef } from '@/components/testing/TestStack';
+import { renderWithTheme } from '@/test/renderWithTheme';
+import { createTestStore } from '@/test/testStore';
+import { stackRouteNames, TestStack, testNavigationRef } from '@/test/TestStack';
 import { CONTACT_EMAIL, whatsappChannels } from '@/config/contact';
-import { setDirection } from '@/screens/news/testing/renderCard';
+import { setDirection } from '@/test/renderCard';
 import { saveUserData } from '@/state';
 
 import { ContactUsScreen } from './ContactUsScreen';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { renderWithTheme } from '@/components/testing/renderWithTheme';
-import { namedScreen, stackRouteNames, TestStack } from '@/components/testing/TestStack';
+import { renderWithTheme } from '@/test/renderWithTheme';
+import { namedScreen, stackRouteNames, TestStack } from '@/test/TestStack';
 import { restartApp } from '@/platform/restart';
 import { getTextLanguage, i18n } from '@/texts';
 import { getFlag, getText, storage } from '@/utils/storage';

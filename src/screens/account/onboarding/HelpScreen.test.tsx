@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { I18nManager, StyleSheet } from 'react-native';
 
-import { renderWithTheme } from '@/components/testing/renderWithTheme';
-import { namedScreen, stackRouteNames, TestStack } from '@/components/testing/TestStack';
+import { renderWithTheme } from '@/test/renderWithTheme';
+import { namedScreen, stackRouteNames, TestStack } from '@/test/TestStack';
 import { colorsLight } from '@/theme';
 
 import { HelpScreen } from './HelpScreen';

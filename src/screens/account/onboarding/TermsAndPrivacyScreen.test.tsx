@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import { renderWithTheme } from '@/components/testing/renderWithTheme';
-import { TestStack } from '@/components/testing/TestStack';
+import { renderWithTheme } from '@/test/renderWithTheme';
+import { TestStack } from '@/test/TestStack';
 import { i18n } from '@/texts';
 
 import { TermsAndPrivacyScreen } from './TermsAndPrivacyScreen';

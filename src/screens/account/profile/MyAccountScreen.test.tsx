@@ -6,7 +6,7 @@ import Toast from 'react-native-toast-message';
 import { setFault, clearFaults } from '../../../../demo-api/faults';
 import { resetDemo } from '../../../../demo-api/fixtures/reset';
 import * as navigationReset from '@/components/navigationReset';
-import { stackRouteNames } from '@/components/testing/TestStack';
+import { stackRouteNames } from '@/test/TestStack';
 import { saveUserData, type AppStore } from '@/state';
 import { i18n } from '@/texts';
 import { TEST_BASES } from '@/test/bases';
@@ -14,7 +14,7 @@ import { server, withDemoServer } from '@/test/server';
 import { getFlag, getText, storage } from '@/utils/storage';
 import { OPEN_AUTH_BEFORE, USER_DATA } from '@/utils/storageKeys';
 
-import { renderAccount, signedInStore } from './testing/renderAccount';
+import { renderAccount, signedInStore } from '@/test/renderAccount';
 
 withDemoServer();
 

@@ -3,15 +3,15 @@ import { http, HttpResponse } from 'msw';
 import Toast from 'react-native-toast-message';
 
 import { resetDemo } from '../../../../demo-api/fixtures/reset';
-import { stackRouteNames, testNavigationRef } from '@/components/testing/TestStack';
+import { stackRouteNames, testNavigationRef } from '@/test/TestStack';
 import type { AppStore } from '@/state';
 import { i18n } from '@/texts';
 import { TEST_BASES } from '@/test/bases';
 import { server, withDemoServer } from '@/test/server';
 import { storage } from '@/utils/storage';
 
-import { recordRequests, type SeenRequest } from '../auth/testing/requests';
-import { DEMO_PASSWORD, renderAccount, signedInStore } from './testing/renderAccount';
+import { recordRequests, type SeenRequest } from '@/test/signInRequests';
+import { DEMO_PASSWORD, renderAccount, signedInStore } from '@/test/renderAccount';
 
 withDemoServer();
 

@@ -4,7 +4,7 @@ import Toast from 'react-native-toast-message';
 
 import { photoOf } from '../../../../demo-api/fixtures/accounts/standIns';
 import { resetDemo } from '../../../../demo-api/fixtures/reset';
-import { stackRouteNames, testNavigationRef } from '@/components/testing/TestStack';
+import { stackRouteNames, testNavigationRef } from '@/test/TestStack';
 import { pickPhoto, type PickedPhoto } from '@/platform/imagePicker';
 import { saveUserData, type AppStore } from '@/state';
 import { i18n } from '@/texts';
@@ -14,8 +14,8 @@ import { getText, storage } from '@/utils/storage';
 import { localDateText } from '@/utils/localDate';
 import { USER_DATA } from '@/utils/storageKeys';
 
-import { recordRequests, type SeenRequest } from '../auth/testing/requests';
-import { renderAccount, signedInStore } from './testing/renderAccount';
+import { recordRequests, type SeenRequest } from '@/test/signInRequests';
+import { renderAccount, signedInStore } from '@/test/renderAccount';
 
 jest.mock('@/platform/imagePicker', () => ({
   pickPhoto: jest.fn(),

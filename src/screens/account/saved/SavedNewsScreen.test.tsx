@@ -1,10 +1,10 @@
 import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { delay, http, HttpResponse } from 'msw';
 
-import { renderWithTheme } from '@/components/testing/renderWithTheme';
-import { createTestStore } from '@/components/testing/testStore';
-import { namedScreen, stackRouteNames, TestStack } from '@/components/testing/TestStack';
-import { signIn, setDirection, READER } from '@/screens/news/testing/renderCard';
+import { renderWithTheme } from '@/test/renderWithTheme';
+import { createTestStore } from '@/test/testStore';
+import { namedScreen, stackRouteNames, TestStack } from '@/test/TestStack';
+import { signIn, setDirection, READER } from '@/test/renderCard';
 import { server, withDemoServer } from '@/test/server';
 import { TEST_BASES } from '@/test/bases';
 

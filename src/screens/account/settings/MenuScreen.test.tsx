@@ -4,7 +4,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, configure, fireEvent, render, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import { ThemeWrapper } from '@/components/testing/renderWithTheme';
+import { ThemeWrapper } from '@/test/renderWithTheme';
 import { AuthNavigator } from '@/navigation/AuthNavigator';
 import { navigationRef } from '@/navigation/navigationRef';
 import type { MainStackParamList } from '@/navigation/types';
@@ -28,7 +28,7 @@ import {
   USER_DATA,
 } from '@/utils/storageKeys';
 
-import { recordRequests, type SeenRequest } from '../auth/testing/requests';
+import { recordRequests, type SeenRequest } from '@/test/signInRequests';
 import { MenuScreen } from './MenuScreen';
 
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));

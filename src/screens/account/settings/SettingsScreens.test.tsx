@@ -4,8 +4,8 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { namedScreen, TestStack, testNavigationRef } from '@/components/testing/TestStack';
-import { renderWithTheme } from '@/components/testing/renderWithTheme';
+import { namedScreen, TestStack, testNavigationRef } from '@/test/TestStack';
+import { renderWithTheme } from '@/test/renderWithTheme';
 import { rateAppAddress, storeListings } from '@/config/socialLinks';
 import { navigationRef } from '@/navigation/navigationRef';
 import { i18n } from '@/texts';

@@ -2,10 +2,10 @@ import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
-import { recordRequests } from '@/api/endpoints/testing/store';
-import { createTestStore } from '@/components/testing/testStore';
-import { renderWithTheme } from '@/components/testing/renderWithTheme';
-import { namedScreen, TestStack, testNavigationRef } from '@/components/testing/TestStack';
+import { recordRequests } from '@/test/requestStore';
+import { createTestStore } from '@/test/testStore';
+import { renderWithTheme } from '@/test/renderWithTheme';
+import { namedScreen, TestStack, testNavigationRef } from '@/test/TestStack';
 import { withDemoServer } from '@/test/server';
 
 import { clearFaults, setFault } from '../../../../demo-api/faults';

@@ -5,10 +5,10 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import Toast from 'react-native-toast-message';
 
-import { createTestStore } from '@/components/testing/testStore';
-import { renderWithTheme } from '@/components/testing/renderWithTheme';
-import { namedScreen, TestStack, testNavigationRef } from '@/components/testing/TestStack';
-import { recordRequests } from '@/api/endpoints/testing/store';
+import { createTestStore } from '@/test/testStore';
+import { renderWithTheme } from '@/test/renderWithTheme';
+import { namedScreen, TestStack, testNavigationRef } from '@/test/TestStack';
+import { recordRequests } from '@/test/requestStore';
 import { saveUserInterests, setTopicsSwitch, signOutReset, type AppStore } from '@/state';
 import { TEST_BASES } from '@/test/bases';
 import { server, withDemoServer } from '@/test/server';

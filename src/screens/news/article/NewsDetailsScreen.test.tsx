@@ -3,10 +3,10 @@ import { http, HttpResponse } from 'msw';
 import React from 'react';
 import { FlatList } from 'react-native';
 
-import { createTestStore } from '@/components/testing/testStore';
-import { namedScreen, TestStack, testNavigationRef } from '@/components/testing/TestStack';
-import { renderWithTheme } from '@/components/testing/renderWithTheme';
-import { recordRequests } from '@/api/endpoints/testing/store';
+import { createTestStore } from '@/test/testStore';
+import { namedScreen, TestStack, testNavigationRef } from '@/test/TestStack';
+import { renderWithTheme } from '@/test/renderWithTheme';
+import { recordRequests } from '@/test/requestStore';
 import { VotingComponent } from '@/screens/news/polls';
 import { setTagPage, setTranslationId, type AppStore } from '@/state';
 import { TEST_BASES } from '@/test/bases';

@@ -1,10 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { testNavigationRef } from '@/components/testing/TestStack';
+import { testNavigationRef } from '@/test/TestStack';
 import { logEvent } from '@/utils/analytics';
 import { onShareNews } from '@/utils/share';
 
-import { renderCard, setDirection, styleOf } from '../testing/renderCard';
+import { renderCard, setDirection, styleOf } from '@/test/renderCard';
 import { NewsItem } from './NewsItem';
 
 jest.mock('@/utils/analytics', () => ({

@@ -2,11 +2,11 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { StyleSheet } from 'react-native';
 
-import { testNavigationRef } from '@/components/testing/TestStack';
+import { testNavigationRef } from '@/test/TestStack';
 import { server, withDemoServer } from '@/test/server';
 import { logEvent } from '@/utils/analytics';
 
-import { colorOfText, renderCard, setDirection, styleOf } from '../testing/renderCard';
+import { colorOfText, renderCard, setDirection, styleOf } from '@/test/renderCard';
 import { NewsItem } from './NewsItem';
 
 jest.mock('@/utils/analytics', () => ({

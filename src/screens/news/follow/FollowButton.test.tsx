@@ -1,14 +1,14 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { createTestStore } from '@/components/testing/testStore';
+import { createTestStore } from '@/test/testStore';
 import { saveUserInterests, setFollowedSections, setFollowedTags, type AppStore } from '@/state';
 import { server, withDemoServer } from '@/test/server';
 import { changeTextLanguage } from '@/texts';
 
 import { clearFaults, setFault } from '../../../../demo-api/faults';
 import { resetNewsState } from '../../../../demo-api/fixtures/news/demoState';
-import { renderCard, setDirection } from '../testing/renderCard';
+import { renderCard, setDirection } from '@/test/renderCard';
 import { FollowButton } from './FollowButton';
 
 withDemoServer();

@@ -2,11 +2,11 @@ import { act, configure, fireEvent, screen, waitFor, within } from '@testing-lib
 import { delay, http, HttpResponse } from 'msw';
 import React from 'react';
 
-import { recordRequests } from '@/api/endpoints/testing/store';
+import { recordRequests } from '@/test/requestStore';
 import type { HappeningRecord } from '@/api/records';
-import { createTestStore } from '@/components/testing/testStore';
-import { namedScreen, TestStack, testNavigationRef } from '@/components/testing/TestStack';
-import { renderWithTheme } from '@/components/testing/renderWithTheme';
+import { createTestStore } from '@/test/testStore';
+import { namedScreen, TestStack, testNavigationRef } from '@/test/TestStack';
+import { renderWithTheme } from '@/test/renderWithTheme';
 import { VotingComponent } from '@/screens/news/polls';
 import { type AppStore, setTranslationId } from '@/state';
 import { TEST_BASES } from '@/test/bases';

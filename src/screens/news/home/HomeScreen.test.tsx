@@ -2,9 +2,9 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { DeviceEventEmitter, FlatList, Platform } from 'react-native';
 
 import type { InterestItem } from '@/api/transforms/types';
-import { renderWithTheme } from '@/components/testing/renderWithTheme';
-import { namedScreen, TestStack, testNavigationRef } from '@/components/testing/TestStack';
-import { createTestStore } from '@/components/testing/testStore';
+import { renderWithTheme } from '@/test/renderWithTheme';
+import { namedScreen, TestStack, testNavigationRef } from '@/test/TestStack';
+import { createTestStore } from '@/test/testStore';
 import { HOME_TAB_PRESSED } from '@/navigation/container/events';
 import { type AppStore, saveUserInterests, setTranslationId } from '@/state';
 import { endDrawing } from '@/test/endDrawing';

@@ -2,8 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Dimensions, FlatList } from 'react-native';
 
 import type { InterestItem } from '@/api/transforms/types';
-import { renderWithTheme } from '@/components/testing/renderWithTheme';
-import { createTestStore } from '@/components/testing/testStore';
+import { renderWithTheme } from '@/test/renderWithTheme';
+import { createTestStore } from '@/test/testStore';
 import * as restart from '@/platform/restart';
 import { saveUserInterests } from '@/state';
 

@@ -2,8 +2,8 @@ import { act, configure, fireEvent, screen, waitFor, within } from '@testing-lib
 import { http, HttpResponse } from 'msw';
 import { FlatList } from 'react-native';
 
-import { stackRouteNames } from '@/components/testing/TestStack';
-import { createTestStore } from '@/components/testing/testStore';
+import { stackRouteNames } from '@/test/TestStack';
+import { createTestStore } from '@/test/testStore';
 import { saveUserData, setTagPage } from '@/state';
 import { TEST_BASES } from '@/test/bases';
 import { endDrawing } from '@/test/endDrawing';
@@ -12,7 +12,7 @@ import { setText } from '@/utils/storage';
 import { USER_DATA } from '@/utils/storageKeys';
 
 import { newsContent } from '../../../../demo-api/fixtures/news/build';
-import { renderInTabs, visitAndReturn } from '../testing/renderList';
+import { renderInTabs, visitAndReturn } from '@/test/renderList';
 import { HomeNewsList } from './HomeNewsList';
 
 withDemoServer();

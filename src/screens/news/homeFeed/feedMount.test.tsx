@@ -1,10 +1,10 @@
 import { configure, screen, waitFor } from '@testing-library/react-native';
 
-import { createTestStore } from '@/components/testing/testStore';
+import { createTestStore } from '@/test/testStore';
 import type { AppStore } from '@/state';
 import { withDemoServer } from '@/test/server';
 
-import { renderInTabs } from '../testing/renderList';
+import { renderInTabs } from '@/test/renderList';
 import { HomeNewsList } from './HomeNewsList';
 
 // The bars show their whole text at once; their typing is not the matter here.

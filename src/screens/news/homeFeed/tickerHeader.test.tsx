@@ -1,13 +1,13 @@
 import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
-import { testNavigationRef } from '@/components/testing/TestStack';
+import { testNavigationRef } from '@/test/TestStack';
 import type { AppStore } from '@/state';
 import { TEST_BASES } from '@/test/bases';
 import { server, withDemoServer } from '@/test/server';
 
 import { newsContent } from '../../../../demo-api/fixtures/news/build';
-import { renderInTabs } from '../testing/renderList';
+import { renderInTabs } from '@/test/renderList';
 import { HomeNewsList } from './HomeNewsList';
 
 // The bars show their whole text at once: what a press opens is the matter here, not the typing.

@@ -7,7 +7,7 @@ import { TEST_BASES } from '@/test/bases';
 import { server, withDemoServer } from '@/test/server';
 
 import { newsContent } from '../../../../demo-api/fixtures/news/build';
-import { renderInTabs } from '../testing/renderList';
+import { renderInTabs } from '@/test/renderList';
 import { SectionNewsList } from './SectionNewsList';
 
 // Draws of each card, by article id.

@@ -2,15 +2,15 @@ import { act, configure, fireEvent, screen, waitFor } from '@testing-library/rea
 import { http, HttpResponse } from 'msw';
 import { FlatList } from 'react-native';
 
-import { stackRouteNames, testNavigationRef } from '@/components/testing/TestStack';
-import { createTestStore } from '@/components/testing/testStore';
+import { stackRouteNames, testNavigationRef } from '@/test/TestStack';
+import { createTestStore } from '@/test/testStore';
 import { setActiveTopTabIndex, type AppStore } from '@/state';
 import { TEST_BASES } from '@/test/bases';
 import { endDrawing } from '@/test/endDrawing';
 import { server, withDemoServer } from '@/test/server';
 
 import { newsContent } from '../../../../demo-api/fixtures/news/build';
-import { renderInTabs } from '../testing/renderList';
+import { renderInTabs } from '@/test/renderList';
 import { DeathsList } from './DeathsList';
 import { ImportantNewsList } from './ImportantNewsList';
 import { LatestNewsList, TrendingNewsList, UrgentNewsList } from './NewsTabList';

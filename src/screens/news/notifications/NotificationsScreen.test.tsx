@@ -2,16 +2,11 @@ import notifee from '@notifee/react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
-import { freshStore, recordRequests } from '@/api/endpoints/testing/store';
+import { freshStore, recordRequests } from '@/test/requestStore';
 import type { NotificationRecord } from '@/api/records';
 import type { InterestItem } from '@/api/transforms/types';
-import {
-  namedScreen,
-  stackRouteNames,
-  TestStack,
-  testNavigationRef,
-} from '@/components/testing/TestStack';
-import { renderWithTheme } from '@/components/testing/renderWithTheme';
+import { namedScreen, stackRouteNames, TestStack, testNavigationRef } from '@/test/TestStack';
+import { renderWithTheme } from '@/test/renderWithTheme';
 import { type AppStore, setNotificationCount } from '@/state';
 import { TEST_BASES } from '@/test/bases';
 import { server, withDemoServer } from '@/test/server';

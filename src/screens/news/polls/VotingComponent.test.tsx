@@ -3,13 +3,13 @@ import { http, HttpResponse } from 'msw';
 import { StyleSheet } from 'react-native';
 
 import type { SurveyRecord } from '@/api/records';
-import { renderWithTheme } from '@/components/testing/renderWithTheme';
-import { createTestStore } from '@/components/testing/testStore';
+import { renderWithTheme } from '@/test/renderWithTheme';
+import { createTestStore } from '@/test/testStore';
 import { server, withDemoServer } from '@/test/server';
 import { logEvent } from '@/utils/analytics';
 import { onShareNews } from '@/utils/share';
 
-import { setDirection, signIn } from '../testing/renderCard';
+import { setDirection, signIn } from '@/test/renderCard';
 import { VotingComponent, type VotingComponentProps } from './VotingComponent';
 
 jest.mock('@/utils/analytics', () => ({

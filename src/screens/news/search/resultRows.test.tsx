@@ -2,10 +2,10 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import React from 'react';
 
-import { freshStore } from '@/api/endpoints/testing/store';
+import { freshStore } from '@/test/requestStore';
 import type { NewsRecord } from '@/api/records';
-import { namedScreen, TestStack } from '@/components/testing/TestStack';
-import { renderWithTheme } from '@/components/testing/renderWithTheme';
+import { namedScreen, TestStack } from '@/test/TestStack';
+import { renderWithTheme } from '@/test/renderWithTheme';
 import { TEST_BASES } from '@/test/bases';
 import { server, withDemoServer } from '@/test/server';
 

@@ -1,10 +1,10 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { delay, http, HttpResponse } from 'msw';
 
-import { freshStore, recordRequests } from '@/api/endpoints/testing/store';
+import { freshStore, recordRequests } from '@/test/requestStore';
 import type { InterestItem } from '@/api/transforms/types';
-import { namedScreen, testNavigationRef, TestStack } from '@/components/testing/TestStack';
-import { renderWithTheme } from '@/components/testing/renderWithTheme';
+import { namedScreen, testNavigationRef, TestStack } from '@/test/TestStack';
+import { renderWithTheme } from '@/test/renderWithTheme';
 import { type AppStore, saveUserInterests } from '@/state';
 import { TEST_BASES } from '@/test/bases';
 import { endDrawing } from '@/test/endDrawing';

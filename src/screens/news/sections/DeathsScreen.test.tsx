@@ -1,11 +1,11 @@
 import { screen } from '@testing-library/react-native';
 
-import { renderWithTheme } from '@/components/testing/renderWithTheme';
-import { createTestStore } from '@/components/testing/testStore';
+import { renderWithTheme } from '@/test/renderWithTheme';
+import { createTestStore } from '@/test/testStore';
 import { logEvent } from '@/utils/analytics';
 
 import { DeathsScreen } from './DeathsScreen';
-import { ScreenWithParams } from './testing';
+import { ScreenWithParams } from '@/test/ScreenWithParams';
 
 jest.mock('@/utils/analytics', () => ({
   ...jest.requireActual('@/utils/analytics'),

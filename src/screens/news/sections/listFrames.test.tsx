@@ -1,8 +1,8 @@
 import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { renderWithTheme } from '@/components/testing/renderWithTheme';
-import { testNavigationRef } from '@/components/testing/TestStack';
-import { createTestStore } from '@/components/testing/testStore';
+import { renderWithTheme } from '@/test/renderWithTheme';
+import { testNavigationRef } from '@/test/TestStack';
+import { createTestStore } from '@/test/testStore';
 import { setActiveTopTabIndex, type AppStore } from '@/state';
 import { TEST_BASES } from '@/test/bases';
 import { endDrawing } from '@/test/endDrawing';
@@ -12,11 +12,11 @@ import { logEvent } from '@/utils/analytics';
 
 import { newsContent } from '../../../../demo-api/fixtures/news/build';
 import { resetNewsState } from '../../../../demo-api/fixtures/news/demoState';
-import { renderInTabs } from '../testing/renderList';
-import { setDirection, signIn } from '../testing/renderCard';
+import { renderInTabs } from '@/test/renderList';
+import { setDirection, signIn } from '@/test/renderCard';
 import { ImportantNewsScreen } from './ImportantNewsScreen';
 import { SectionScreen } from './SectionScreen';
-import { ScreenWithParams } from './testing';
+import { ScreenWithParams } from '@/test/ScreenWithParams';
 
 jest.mock('@/utils/analytics', () => ({
   ...jest.requireActual('@/utils/analytics'),

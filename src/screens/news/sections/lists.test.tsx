@@ -3,7 +3,7 @@ import { http, HttpResponse } from 'msw';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
-import { freshStore, recordRequests } from '@/api/endpoints/testing/store';
+import { freshStore, recordRequests } from '@/test/requestStore';
 import type { NewsRecord, TagRecord, VideoRecord } from '@/api/records';
 import { type AppStore, setTagPage } from '@/state';
 import { TEST_BASES } from '@/test/bases';

@@ -2,8 +2,8 @@ import { screen, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import type { TagRecord } from '@/api/records';
-import { renderWithTheme } from '@/components/testing/renderWithTheme';
-import { createTestStore } from '@/components/testing/testStore';
+import { renderWithTheme } from '@/test/renderWithTheme';
+import { createTestStore } from '@/test/testStore';
 import { type AppStore, saveUserData } from '@/state';
 import { TEST_BASES } from '@/test/bases';
 import { i18n } from '@/texts';
@@ -12,7 +12,7 @@ import { logEvent } from '@/utils/analytics';
 
 import { EventDetailsScreen } from './EventDetailsScreen';
 import { TagScreen } from './TagScreen';
-import { ScreenWithParams } from './testing';
+import { ScreenWithParams } from '@/test/ScreenWithParams';
 
 jest.mock('@/utils/analytics', () => ({
   ...jest.requireActual('@/utils/analytics'),

@@ -3,7 +3,7 @@ import { NavigationContext } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
-import { createTestStore } from '@/components/testing/testStore';
+import { createTestStore } from '@/test/testStore';
 import { setTagPage } from '@/state';
 
 import { tagPageOnOpen, useOpenTagScreen } from './useOpenTagScreen';

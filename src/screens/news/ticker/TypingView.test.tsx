@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { renderWithTheme } from '@/components/testing/renderWithTheme';
+import { renderWithTheme } from '@/test/renderWithTheme';
 
-import { setDirection } from '../testing/renderCard';
+import { setDirection } from '@/test/renderCard';
 import { TypingText } from './TypingText';
 import { TypingView } from './TypingView';
 

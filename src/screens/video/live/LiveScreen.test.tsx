@@ -4,9 +4,9 @@ import { http, HttpResponse } from 'msw';
 import { Linking } from 'react-native';
 
 import type { TickerAnswer } from '@/api/records';
-import { renderWithTheme } from '@/components/testing/renderWithTheme';
-import { namedScreen, TestStack, testNavigationRef } from '@/components/testing/TestStack';
-import { createTestStore } from '@/components/testing/testStore';
+import { renderWithTheme } from '@/test/renderWithTheme';
+import { namedScreen, TestStack, testNavigationRef } from '@/test/TestStack';
+import { createTestStore } from '@/test/testStore';
 import { serverConfig } from '@/config/server';
 import type { VideoPlayerProps } from '@/platform/video';
 import { setReelsFocused } from '@/state';

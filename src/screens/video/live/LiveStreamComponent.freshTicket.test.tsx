@@ -2,8 +2,8 @@ import { screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { videosApi } from '@/api/endpoints/videos';
-import { renderWithTheme } from '@/components/testing/renderWithTheme';
-import { createTestStore } from '@/components/testing/testStore';
+import { renderWithTheme } from '@/test/renderWithTheme';
+import { createTestStore } from '@/test/testStore';
 import type { VideoPlayerProps } from '@/platform/video';
 import { server, withDemoServer } from '@/test/server';
 

@@ -4,7 +4,7 @@ import { http, HttpResponse } from 'msw';
 import { setStatusBarStyle } from 'expo-status-bar';
 import { BackHandler, Dimensions, StyleSheet } from 'react-native';
 
-import { renderWithTheme } from '@/components/testing/renderWithTheme';
+import { renderWithTheme } from '@/test/renderWithTheme';
 import { serverConfig } from '@/config/server';
 import type { VideoPlayerProps } from '@/platform/video';
 import { server, withDemoServer } from '@/test/server';

@@ -4,9 +4,9 @@ import { act, configure, fireEvent, screen, waitFor } from '@testing-library/rea
 import { http, HttpResponse } from 'msw';
 import { FlatList, Platform, Text } from 'react-native';
 
-import { renderWithTheme } from '@/components/testing/renderWithTheme';
-import { createTestStore } from '@/components/testing/testStore';
-import { testNavigationRef } from '@/components/testing/TestStack';
+import { renderWithTheme } from '@/test/renderWithTheme';
+import { createTestStore } from '@/test/testStore';
+import { testNavigationRef } from '@/test/TestStack';
 import type { VideoPlayerProps } from '@/platform/video';
 import { setReelsFocused } from '@/state';
 import { server, withDemoServer } from '@/test/server';

@@ -3,9 +3,9 @@ import { delay, http, HttpResponse } from 'msw';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
-import { recordRequests } from '@/api/endpoints/testing/store';
+import { recordRequests } from '@/test/requestStore';
 import type { VideoRecord } from '@/api/records';
-import { createTestStore } from '@/components/testing/testStore';
+import { createTestStore } from '@/test/testStore';
 import { server, withDemoServer } from '@/test/server';
 
 import { type ReelPlayerInput, useReelPlayer } from './useReelPlayer';

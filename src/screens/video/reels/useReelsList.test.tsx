@@ -3,8 +3,8 @@ import { delay, http, HttpResponse } from 'msw';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
-import { recordRequests } from '@/api/endpoints/testing/store';
-import { createTestStore } from '@/components/testing/testStore';
+import { recordRequests } from '@/test/requestStore';
+import { createTestStore } from '@/test/testStore';
 import { server, withDemoServer } from '@/test/server';
 
 import { useReelsList } from './useReelsList';

@@ -3,9 +3,9 @@ import { http, HttpResponse } from 'msw';
 import { FlatList as RNFlatList } from 'react-native';
 
 import type { VideoRecord } from '@/api/records';
-import { renderWithTheme } from '@/components/testing/renderWithTheme';
-import { namedScreen, TestStack } from '@/components/testing/TestStack';
-import { createTestStore } from '@/components/testing/testStore';
+import { renderWithTheme } from '@/test/renderWithTheme';
+import { namedScreen, TestStack } from '@/test/TestStack';
+import { createTestStore } from '@/test/testStore';
 import { setActiveTopTabIndex, setVideosTabVisible } from '@/state';
 import { server, withDemoServer } from '@/test/server';
 import { isAdRow } from '@/utils';

@@ -3,9 +3,9 @@ import { http, HttpResponse } from 'msw';
 import { FlatList as RNFlatList, RefreshControl, type ViewToken } from 'react-native';
 
 import type { VideoRecord } from '@/api/records';
-import { renderWithTheme } from '@/components/testing/renderWithTheme';
-import { namedScreen, TestStack, testNavigationRef } from '@/components/testing/TestStack';
-import { createTestStore } from '@/components/testing/testStore';
+import { renderWithTheme } from '@/test/renderWithTheme';
+import { namedScreen, TestStack, testNavigationRef } from '@/test/TestStack';
+import { createTestStore } from '@/test/testStore';
 import type { VideoPlayerProps } from '@/platform/video';
 import { setActiveTopTabIndex, setReelsFocused, setVideosTabVisible, type AppStore } from '@/state';
 import { endDrawing } from '@/test/endDrawing';

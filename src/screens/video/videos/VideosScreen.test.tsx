@@ -1,9 +1,9 @@
 import type { ComponentType } from 'react';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { renderWithTheme } from '@/components/testing/renderWithTheme';
-import { TestStack, testNavigationRef } from '@/components/testing/TestStack';
-import { createTestStore } from '@/components/testing/testStore';
+import { renderWithTheme } from '@/test/renderWithTheme';
+import { TestStack, testNavigationRef } from '@/test/TestStack';
+import { createTestStore } from '@/test/testStore';
 import type { VideoPlayerProps } from '@/platform/video';
 import { endDrawing } from '@/test/endDrawing';
 import { withDemoServer } from '@/test/server';

@@ -4,7 +4,7 @@ import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
 import type { VideoRecord } from '@/api/records';
-import { createTestStore } from '@/components/testing/testStore';
+import { createTestStore } from '@/test/testStore';
 import { server, withDemoServer } from '@/test/server';
 
 import { useGetVideoURL, type UseGetVideoURLArgs } from './useGetVideoURL';

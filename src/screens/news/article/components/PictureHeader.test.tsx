@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { renderWithTheme } from '@/components/testing/renderWithTheme';
+import { renderWithTheme } from '@/test/renderWithTheme';
 
 import { pageForPicture } from '../../gallery/galleryNumbers';
 import type { PagedCarouselProps } from '../../gallery/pagedCarouselTypes';

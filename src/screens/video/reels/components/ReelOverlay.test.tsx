@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { renderWithTheme } from '@/components/testing/renderWithTheme';
+import { renderWithTheme } from '@/test/renderWithTheme';
 import { onGetScreenWidthPortraitMode } from '@/utils';
 
 import { ReelOverlay, type ReelOverlayProps } from './ReelOverlay';

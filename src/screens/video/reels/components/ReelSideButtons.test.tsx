@@ -2,8 +2,8 @@ import { act, configure, fireEvent, screen, waitFor } from '@testing-library/rea
 import { http, HttpResponse } from 'msw';
 
 import type { PostData, UserRecord, VideoRecord } from '@/api/records';
-import { renderWithTheme } from '@/components/testing/renderWithTheme';
-import { createTestStore } from '@/components/testing/testStore';
+import { renderWithTheme } from '@/test/renderWithTheme';
+import { createTestStore } from '@/test/testStore';
 import { server, withDemoServer } from '@/test/server';
 import { logEvent } from '@/utils/analytics';
 

@@ -2,9 +2,9 @@ import { act, screen } from '@testing-library/react-native';
 import type { ComponentType, ReactElement } from 'react';
 import { I18nManager, StyleSheet } from 'react-native';
 
-import { renderWithTheme } from '@/components/testing/renderWithTheme';
-import { createTestStore } from '@/components/testing/testStore';
-import { namedScreen, TestStack } from '@/components/testing/TestStack';
+import { renderWithTheme } from '@/test/renderWithTheme';
+import { createTestStore } from '@/test/testStore';
+import { namedScreen, TestStack } from '@/test/TestStack';
 import { saveUserData, type AppStore } from '@/state';
 import { changeTextLanguage } from '@/texts';
 import type { ThemeVariant } from '@/theme';

@@ -2,17 +2,17 @@ import { configure } from '@testing-library/react-native';
 
 import { accountsEndpoints } from '@/api/endpoints/accounts';
 import type { LoginRequest } from '@/api/records/accountRecords';
-import { renderWithTheme } from '@/components/testing/renderWithTheme';
-import { namedScreen, TestStack } from '@/components/testing/TestStack';
+import { renderWithTheme } from '@/test/renderWithTheme';
+import { namedScreen, TestStack } from '@/test/TestStack';
 import type { AppStore } from '@/state';
-import { createTestAppStore } from '@/state/testStorage';
+import { createTestAppStore } from '@/test/testStorage';
 
-import { ChangePasswordScreen } from '../ChangePasswordScreen';
-import { CheckPasswordScreen } from '../CheckPasswordScreen';
-import { EditEmailScreen } from '../EditEmailScreen';
-import { EditPhoneScreen } from '../EditPhoneScreen';
-import { MyAccountScreen } from '../MyAccountScreen';
-import { UpdateUserDataScreen } from '../UpdateUserDataScreen';
+import { ChangePasswordScreen } from '@/screens/account/profile/ChangePasswordScreen';
+import { CheckPasswordScreen } from '@/screens/account/profile/CheckPasswordScreen';
+import { EditEmailScreen } from '@/screens/account/profile/EditEmailScreen';
+import { EditPhoneScreen } from '@/screens/account/profile/EditPhoneScreen';
+import { MyAccountScreen } from '@/screens/account/profile/MyAccountScreen';
+import { UpdateUserDataScreen } from '@/screens/account/profile/UpdateUserDataScreen';
 
 // These tests walk real requests and navigation; a busy machine needs more room than the defaults.
 configure({ asyncUtilTimeout: 15_000 });

@@ -1,6 +1,6 @@
 import { TEST_BASES } from '@/test/bases';
 import { server } from '@/test/server';
-import { createTestAppStore } from '@/state/testStorage';
+import { createTestAppStore } from '@/test/testStorage';
 
 /** A store of its own per test, restoring from nothing. */
 export function freshStore() {

@@ -3,7 +3,7 @@ import { newsApi } from '@/api/newsApi';
 import { onTestStoreTeardown } from '@/test/storeTeardown';
 import type { PersistStorage } from '@/utils/storage';
 
-import { createAppStore } from './store';
+import { createAppStore } from '@/state/store';
 
 /** A persistence storage kept in memory, for stores built inside tests. */
 export function memoryStorage(): PersistStorage & { items: Map<string, string> } {

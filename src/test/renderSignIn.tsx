@@ -9,7 +9,7 @@ import { configure, render } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { Toast } from '@/components/atoms/Toast';
-import { ThemeWrapper } from '@/components/testing/renderWithTheme';
+import { ThemeWrapper } from '@/test/renderWithTheme';
 import { AuthNavigator } from '@/navigation/AuthNavigator';
 import type { AuthStackParamList, MainStackParamList } from '@/navigation/types';
 import { store } from '@/state';

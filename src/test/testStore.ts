@@ -1,5 +1,5 @@
 import type { AppStore } from '@/state';
-import { createTestAppStore } from '@/state/testStorage';
+import { createTestAppStore } from '@/test/testStorage';
 import type { PersistStorage } from '@/utils/storage';
 
 const nothingStored: PersistStorage = {

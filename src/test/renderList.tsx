@@ -5,10 +5,10 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
 
-import { recordRequests } from '@/api/endpoints/testing/store';
-import { renderWithTheme } from '@/components/testing/renderWithTheme';
-import { namedScreen, testNavigationRef } from '@/components/testing/TestStack';
-import { createTestStore } from '@/components/testing/testStore';
+import { recordRequests } from '@/test/requestStore';
+import { renderWithTheme } from '@/test/renderWithTheme';
+import { namedScreen, testNavigationRef } from '@/test/TestStack';
+import { createTestStore } from '@/test/testStore';
 import type { AppStore } from '@/state';
 
 const Stack = createNativeStackNavigator();

@@ -2,7 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
-import { namedScreen, testNavigationRef } from '@/components/testing/TestStack';
+import { namedScreen, testNavigationRef } from '@/test/TestStack';
 import type { MainStackParamList } from '@/navigation/types';
 
 const Stack = createNativeStackNavigator<MainStackParamList>();
