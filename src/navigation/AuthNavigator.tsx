@@ -6,25 +6,15 @@ import { i18n } from '@/texts';
 import { useTheme } from '@/theme';
 
 import { authFirstRoute } from './authFirstRoute';
+import { authScreens } from './authScreens';
 import { pageTitle } from './pageTitles';
-import { authScreens } from './screens';
+import { registered, tableEntries } from './routeTable';
 import type { AuthStackParamList } from './types';
 
 const Stack = createNativeStackNavigator<AuthStackParamList>();
 
-// Registration order is the route table's.
-const AUTH_ORDER: (keyof AuthStackParamList)[] = [
-  'ChooseLanguageScreen',
-  'CheckEmailAndPhoneScreen',
-  'RegistrationScreen',
-  'LoginScreen',
-  'OTPScreen',
-  'SelectTopicsScreen',
-  'ResetPasswordScreen',
-  'TermsAndPrivacyScreen',
-  'HelpScreen',
-  'NotificationSettingsScreen',
-];
+// Walked once: the table's order is the registration order.
+const AUTH_ROUTES = tableEntries(authScreens);
 
 export function AuthNavigator() {
   const { variant } = useTheme();
@@ -39,8 +29,13 @@ export function AuthNavigator() {
         title: pageTitle(route.name, route.params, (key) => t(key)),
       })}
     >
-      {AUTH_ORDER.map((name) => (
-        <Stack.Screen key={name} name={name} component={authScreens[name]} />
+      {AUTH_ROUTES.map(([name, entry]) => (
+        <Stack.Screen
+          key={name}
+          name={name}
+          component={registered(entry)}
+          options={entry.options}
+        />
       ))}
     </Stack.Navigator>
   );

@@ -10,62 +10,11 @@ import { withDemoServer } from '@/test/server';
 import { memoryThemeStorage, ThemeProvider } from '@/theme';
 import { storage } from '@/utils/storage';
 
+import { authScreens } from './authScreens';
 import { MainNavigator } from './MainNavigator';
 import { navigate, navigationRef, push } from './navigationRef';
 import { getFocusedRouteName } from './routeTracking';
-
-// The route tables as the app defines them, in registration order.
-const MAIN_ROUTES = [
-  'Startup',
-  'AuthNavigator',
-  'SelectTopicsScreen',
-  'NotificationsScreen',
-  'SearchSectionsScreen',
-  'SearchListScreen',
-  'LatestNewsScreen',
-  'UrgentNewsScreen',
-  'TrendingNewsScreen',
-  'SectionScreen',
-  'ImportantNewsScreen',
-  'NewsDetailsScreen',
-  'TagScreen',
-  'EventDetailsScreen',
-  'DeathsScreen',
-  'VideosScreen',
-  'HomeContainerScreen',
-  'ImageFullScreen',
-  'RelatedReelsScreen',
-  'MenuScreen',
-  'TermsAndPrivacyScreen',
-  'SettingsScreen',
-  'SavedNewsScreen',
-  'MyAccountScreen',
-  'ChangePasswordScreen',
-  'UpdateUserDataScreen',
-  'NightModeScreen',
-  'ContactUsScreen',
-  'CountriesScreen',
-  'AdWithUsScreen',
-  'NewsAlertScreen',
-  'CheckPasswordScreen',
-  'EditPhoneScreen',
-  'EditEmailScreen',
-  'NotificationSettingsScreen',
-  'HappeningDetailsScreen',
-];
-
-const AUTH_ROUTES = [
-  'ChooseLanguageScreen',
-  'CheckEmailAndPhoneScreen',
-  'RegistrationScreen',
-  'LoginScreen',
-  'OTPScreen',
-  'SelectTopicsScreen',
-  'ResetPasswordScreen',
-  'TermsAndPrivacyScreen',
-  'HelpScreen',
-  'NotificationSettingsScreen',
-];
+import { mainScreens } from './screens';
 
 function renderMain() {
   return render(
@@ -99,11 +48,19 @@ test('navigating or pushing before the container holds the reference does nothin
 
 test('the main stack and the sign-in stack register every route in table order', async () => {
   renderMain();
-  expect(navigationRef.getRootState()!.routeNames).toEqual(MAIN_ROUTES);
+  const names = navigationRef.getRootState()!.routeNames;
+  expect(names).toEqual(Object.keys(mainScreens));
+  // The start-up and the sign-in stack come first, the main container after the reading screens.
+  expect(names.slice(0, 2)).toEqual(['Startup', 'AuthNavigator']);
+  expect(names.slice(names.indexOf('VideosScreen'), names.indexOf('ImageFullScreen') + 1)).toEqual([
+    'VideosScreen',
+    'HomeContainerScreen',
+    'ImageFullScreen',
+  ]);
   // A first launch walks on into the sign-in stack.
   await screen.findByTestId('choose-language', {}, { timeout: 3000 });
   const auth = navigationRef.getRootState()!.routes.find((r) => r.name === 'AuthNavigator');
-  expect(auth?.state?.routeNames).toEqual(AUTH_ROUTES);
+  expect(auth?.state?.routeNames).toEqual(Object.keys(authScreens));
 });
 
 test('push drops whatever was open and leaves the screen right above the main container', async () => {

@@ -1,4 +1,4 @@
-import { lazy, Suspense, type ComponentType } from 'react';
+import { lazy, Suspense, type ComponentType, type FunctionComponent } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useTheme } from '@/theme';
@@ -14,11 +14,12 @@ function ScreenLoading() {
 /**
  * A screen whose code loads the first time its route is drawn, so that screens off the first
  * path stay out of the start-up script. `load` may wait for more than the screen's own module
- * (a renderer the screen draws at once), so that the screen draws whole.
+ * (a renderer the screen draws at once), so that the screen draws whole. A function component,
+ * like the screen it stands for, so the route tables check it against its route's props.
  */
 export function lazyScreen<P extends object>(
   load: () => Promise<ComponentType<P>>,
-): ComponentType<P> {
+): FunctionComponent<P> {
   const Screen = lazy(() => load().then((component) => ({ default: component })));
   function LazyScreen(props: P) {
     return (

@@ -1,11 +1,20 @@
 import { i18n } from '@/texts';
 
+import { authScreens } from './authScreens';
+import { tabScreens } from './container/tabScreens';
 import { PAGE_TITLES, pageTitle, type TitleKey } from './pageTitles';
-import { authScreens, mainScreens, tabScreens } from './screens';
+import { mainScreens } from './screens';
 
-// Named by their item once it has arrived, or without any heading of their own.
+// Named by their item once it has arrived, or without any heading of their own (the start-up
+// and the two navigators show their focused screen's title).
 const NAMED_BY_ITEM = ['NewsDetailsScreen', 'EventDetailsScreen', 'HappeningDetailsScreen'];
-const WITHOUT_HEADING = ['HomeScreen', 'ImageFullScreen'];
+const WITHOUT_HEADING = [
+  'Startup',
+  'AuthNavigator',
+  'HomeContainerScreen',
+  'HomeScreen',
+  'ImageFullScreen',
+];
 
 const NAMESPACES = ['auth', 'home', 'search', 'settings'] as const;
 const textsOf = (language: 'ar' | 'en') => i18n.getFixedT(language, NAMESPACES);

@@ -2,11 +2,17 @@ import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import type { CompositeScreenProps } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
-import type { MainStackParamList, TabParamList } from './types';
+import type { AuthStackParamList, MainStackParamList, TabParamList } from './types';
 
 /** Props of a screen of the main stack. */
 export type MainStackScreenProps<Name extends keyof MainStackParamList> = NativeStackScreenProps<
   MainStackParamList,
+  Name
+>;
+
+/** Props of a screen of the sign-in stack. */
+export type AuthStackScreenProps<Name extends keyof AuthStackParamList> = NativeStackScreenProps<
+  AuthStackParamList,
   Name
 >;
 

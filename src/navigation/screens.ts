@@ -1,119 +1,69 @@
-import type { ComponentType } from 'react';
+import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 
+import { Startup } from '@/app/Startup';
+
+import { AuthNavigator } from './AuthNavigator';
+import { HomeContainerScreen } from './container/HomeContainerScreen';
+import type { ScreenEntry } from './routeTable';
 import * as screens from './screenComponents';
-import type { AuthStackParamList, MainStackParamList, TabParamList } from './types';
+import type { MainStackScreenProps } from './screenProps';
+import type { MainStackParamList } from './types';
 
-type ScreenTable<P> = { [K in keyof P]: ComponentType<object> };
-
-const {
-  AdWithUsScreen,
-  ChangePasswordScreen,
-  CheckEmailAndPhoneScreen,
-  CheckPasswordScreen,
-  ChooseLanguageScreen,
-  ContactUsScreen,
-  CountriesScreen,
-  DeathsScreen,
-  EditEmailScreen,
-  EditPhoneScreen,
-  EventDetailsScreen,
-  HappeningDetailsScreen,
-  HelpScreen,
-  HomeScreen,
-  ImageFullScreen,
-  ImportantNewsScreen,
-  LatestNewsScreen,
-  LiveScreen,
-  LoginScreen,
-  MenuScreen,
-  MyAccountScreen,
-  NewReelsScreen,
-  NewsAlertScreen,
-  NewsDetailsScreen,
-  NightModeScreen,
-  NotificationSettingsScreen,
-  NotificationsScreen,
-  OTPScreen,
-  RegistrationScreen,
-  RelatedReelsScreen,
-  ResetPasswordScreen,
-  SavedNewsScreen,
-  SearchListScreen,
-  SearchSectionsScreen,
-  SectionScreen,
-  SelectTopicsScreen,
-  SettingsScreen,
-  TagScreen,
-  TermsAndPrivacyScreen,
-  TrendingNewsScreen,
-  UpdateUserDataScreen,
-  UrgentNewsScreen,
-  VideosScreen,
-} = screens;
-
-/** Components of the main stack's routes other than the start-up and the main container. */
-export const mainScreens: Omit<
-  ScreenTable<MainStackParamList>,
-  'Startup' | 'AuthNavigator' | 'HomeContainerScreen'
-> = {
-  SelectTopicsScreen,
-  NotificationsScreen,
-  SearchSectionsScreen,
-  SearchListScreen,
-  LatestNewsScreen,
-  UrgentNewsScreen,
-  TrendingNewsScreen,
-  SectionScreen: SectionScreen as ComponentType<object>,
-  ImportantNewsScreen: ImportantNewsScreen as ComponentType<object>,
-  NewsDetailsScreen: NewsDetailsScreen as ComponentType<object>,
-  TagScreen: TagScreen as ComponentType<object>,
-  EventDetailsScreen: EventDetailsScreen as ComponentType<object>,
-  DeathsScreen: DeathsScreen as ComponentType<object>,
-  VideosScreen: VideosScreen as ComponentType<object>,
-  ImageFullScreen: ImageFullScreen as ComponentType<object>,
-  RelatedReelsScreen: RelatedReelsScreen as ComponentType<object>,
-  MenuScreen,
-  TermsAndPrivacyScreen,
-  SettingsScreen,
-  SavedNewsScreen,
-  MyAccountScreen,
-  ChangePasswordScreen,
-  UpdateUserDataScreen,
-  NightModeScreen,
-  ContactUsScreen,
-  CountriesScreen: CountriesScreen as ComponentType<object>,
-  AdWithUsScreen,
-  NewsAlertScreen,
-  CheckPasswordScreen,
-  EditPhoneScreen,
-  EditEmailScreen,
-  NotificationSettingsScreen,
-  HappeningDetailsScreen: HappeningDetailsScreen as ComponentType<object>,
+/** Every route of the main stack with the screen that its props fit. */
+export type MainScreenTable = {
+  [Name in keyof MainStackParamList]: ScreenEntry<
+    MainStackScreenProps<Name>,
+    NativeStackNavigationOptions
+  >;
 };
 
-/** Components of the sign-in stack. */
-export const authScreens: ScreenTable<AuthStackParamList> = {
-  ChooseLanguageScreen,
-  CheckEmailAndPhoneScreen: CheckEmailAndPhoneScreen as ComponentType<object>,
-  RegistrationScreen: RegistrationScreen as ComponentType<object>,
-  LoginScreen: LoginScreen as ComponentType<object>,
-  OTPScreen: OTPScreen as ComponentType<object>,
-  SelectTopicsScreen,
-  ResetPasswordScreen: ResetPasswordScreen as ComponentType<object>,
-  TermsAndPrivacyScreen,
-  HelpScreen,
-  NotificationSettingsScreen,
+/**
+ * The main stack in registration order, which is also the order the stack keeps its routes in:
+ * the start-up and the sign-in stack first, the main container after the reading screens.
+ */
+export const mainScreens: MainScreenTable = {
+  Startup: { component: Startup },
+  AuthNavigator: { component: AuthNavigator },
+  SelectTopicsScreen: { component: screens.SelectTopicsScreen },
+  NotificationsScreen: { component: screens.NotificationsScreen },
+  SearchSectionsScreen: { component: screens.SearchSectionsScreen },
+  SearchListScreen: { component: screens.SearchListScreen },
+  LatestNewsScreen: { component: screens.LatestNewsScreen },
+  UrgentNewsScreen: { component: screens.UrgentNewsScreen },
+  TrendingNewsScreen: { component: screens.TrendingNewsScreen },
+  SectionScreen: { component: screens.SectionScreen },
+  ImportantNewsScreen: { component: screens.ImportantNewsScreen },
+  NewsDetailsScreen: { component: screens.NewsDetailsScreen },
+  TagScreen: { component: screens.TagScreen },
+  EventDetailsScreen: { component: screens.EventDetailsScreen },
+  DeathsScreen: { component: screens.DeathsScreen },
+  VideosScreen: { component: screens.VideosScreen },
+  HomeContainerScreen: { component: HomeContainerScreen },
+  ImageFullScreen: {
+    component: screens.ImageFullScreen,
+    options: { presentation: 'transparentModal', animation: 'fade' },
+  },
+  RelatedReelsScreen: {
+    component: screens.RelatedReelsScreen,
+    // The reels open from the side opposite to the usual push, and close the same way.
+    options: { animation: 'slide_from_left' },
+  },
+  MenuScreen: { component: screens.MenuScreen },
+  TermsAndPrivacyScreen: { component: screens.TermsAndPrivacyScreen },
+  SettingsScreen: { component: screens.SettingsScreen },
+  SavedNewsScreen: { component: screens.SavedNewsScreen },
+  MyAccountScreen: { component: screens.MyAccountScreen },
+  ChangePasswordScreen: { component: screens.ChangePasswordScreen },
+  UpdateUserDataScreen: { component: screens.UpdateUserDataScreen },
+  NightModeScreen: { component: screens.NightModeScreen },
+  ContactUsScreen: { component: screens.ContactUsScreen },
+  CountriesScreen: { component: screens.CountriesScreen },
+  AdWithUsScreen: { component: screens.AdWithUsScreen },
+  NewsAlertScreen: { component: screens.NewsAlertScreen },
+  CheckPasswordScreen: { component: screens.CheckPasswordScreen },
+  EditPhoneScreen: { component: screens.EditPhoneScreen },
+  EditEmailScreen: { component: screens.EditEmailScreen },
+  NotificationSettingsScreen: { component: screens.NotificationSettingsScreen },
+  // Registered so the story page can be reached; nothing in the app opens it yet.
+  HappeningDetailsScreen: { component: screens.HappeningDetailsScreen },
 };
-
-/** Components of the bottom tabs. */
-export const tabScreens: ScreenTable<TabParamList> = {
-  HomeScreen: HomeScreen as ComponentType<object>,
-  UrgentNewsScreen,
-  LiveScreen: LiveScreen as ComponentType<object>,
-  LatestNewsScreen,
-  TrendingNewsScreen,
-};
-
-/** The reels page of the main container. */
-export type ReelsPageProps = { navigateToHome: () => void };
-export const ReelsPage: ComponentType<ReelsPageProps> = NewReelsScreen;

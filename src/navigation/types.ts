@@ -1,5 +1,10 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+
+/**
+ * A record's id as a route carries it: a tap hands the record's number, a link or a push the
+ * text of its address. `recordIdOf` tells whether it names a record at all.
+ */
+export type RecordId = number | string;
 
 type EmailOrPhone = { email?: string; phone?: string };
 /** What the code step hands on: the code, and for a phone the phone-auth service's ID token. */
@@ -44,16 +49,16 @@ export type MainStackParamList = {
   LatestNewsScreen: NewsListParams;
   UrgentNewsScreen: NewsListParams;
   TrendingNewsScreen: NewsListParams;
-  SectionScreen: { id: number | string; title: string };
+  SectionScreen: { id: RecordId; title: string };
   ImportantNewsScreen: undefined;
-  NewsDetailsScreen: { id: number | string; subEventId?: number | string };
-  TagScreen: { id: number | string; title: string };
-  EventDetailsScreen: { id: number | string };
+  NewsDetailsScreen: { id: RecordId; subEventId?: RecordId };
+  TagScreen: { id: RecordId; title: string };
+  EventDetailsScreen: { id: RecordId };
   DeathsScreen: { title: string; body: string };
-  VideosScreen: { id: number | string };
+  VideosScreen: { id: RecordId };
   HomeContainerScreen: NavigatorScreenParams<TabParamList> | undefined;
   ImageFullScreen: { imageUrls: string[]; initialIndex?: number };
-  RelatedReelsScreen: { id: number | string };
+  RelatedReelsScreen: { id: RecordId };
   MenuScreen: undefined;
   TermsAndPrivacyScreen: undefined;
   SettingsScreen: undefined;
@@ -71,14 +76,8 @@ export type MainStackParamList = {
   EditPhoneScreen: undefined;
   EditEmailScreen: undefined;
   NotificationSettingsScreen: undefined;
-  HappeningDetailsScreen: { id: number | string };
+  HappeningDetailsScreen: { id: RecordId };
 };
-
-/** Props of a main-stack screen, typed by its route. */
-export type MainStackScreenProps<T extends keyof MainStackParamList> = NativeStackScreenProps<
-  MainStackParamList,
-  T
->;
 
 /** Every route name a screen or a handler can reach, with its parameters. */
 export type AnyRouteParamList = MainStackParamList & AuthStackParamList & TabParamList;

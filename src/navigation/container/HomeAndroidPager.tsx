@@ -4,7 +4,7 @@ import PagerView, { type PagerViewOnPageSelectedEvent } from 'react-native-pager
 
 import { useAppSelector } from '@/state';
 
-import { ReelsPage } from '../screens';
+import { ReelsPage } from './ReelsPage';
 import { TabNavigator } from './TabNavigator';
 import { useShowTabsPage } from './events';
 import { usePageSelected } from './pageHooks';

@@ -5,7 +5,7 @@ import { Carousel, type CarouselRef } from 'react-native-reanimated-carousel';
 import { isLayoutRTL } from '@/platform/restart';
 import { useAppSelector } from '@/state';
 
-import { ReelsPage } from '../screens';
+import { ReelsPage } from './ReelsPage';
 import { TabNavigator } from './TabNavigator';
 import { useShowTabsPage } from './events';
 import { usePageSelected, useReelsBuildDelay } from './pageHooks';

@@ -6,7 +6,7 @@ import { guardPageSwipe } from '@/platform/carousel/pointerGuard';
 import { isLayoutRTL } from '@/platform/restart';
 import { useAppSelector } from '@/state';
 
-import { ReelsPage } from '../screens';
+import { ReelsPage } from './ReelsPage';
 import { TabNavigator } from './TabNavigator';
 import { useShowTabsPage } from './events';
 import { usePageSelected, useReelsBuildDelay } from './pageHooks';

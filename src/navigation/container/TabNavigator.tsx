@@ -2,7 +2,7 @@ import {
   type BottomTabNavigationOptions,
   createBottomTabNavigator,
 } from '@react-navigation/bottom-tabs';
-import React, { type ComponentType, useEffect } from 'react';
+import React, { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
@@ -10,41 +10,17 @@ import { isAndroid } from '@/config/platform';
 import { setActiveTabIndex, useAppDispatch, useAppSelector } from '@/state';
 import { colorsLight, useTheme } from '@/theme';
 
-import {
-  BreakingNewsIcon,
-  HomeIcon,
-  LatestNewsIcon,
-  LiveIcon,
-  TrendingNewsIcon,
-  type TabIconProps,
-} from '../icons/TabIcons';
 import { pageTitle } from '../pageTitles';
-import { tabScreens } from '../screens';
+import { registered, tableEntries } from '../routeTable';
 import type { TabParamList } from '../types';
 import { emitHomeTabPressed } from './events';
 import { StickyBanner } from './StickyBanner';
+import { tabScreens } from './tabScreens';
 import { tabBarMetrics, tutorialRunning } from './pagingRules';
 
 const Tab = createBottomTabNavigator<TabParamList>();
 
-type TabDef = {
-  name: keyof TabParamList;
-  label:
-    | 'tabs.homeTitle'
-    | 'tabs.urgentTitle'
-    | 'tabs.liveTitle'
-    | 'tabs.latestNewsTitle'
-    | 'tabs.trendingTitle';
-  Icon: ComponentType<TabIconProps>;
-};
-
-const TABS: TabDef[] = [
-  { name: 'HomeScreen', label: 'tabs.homeTitle', Icon: HomeIcon },
-  { name: 'UrgentNewsScreen', label: 'tabs.urgentTitle', Icon: BreakingNewsIcon },
-  { name: 'LiveScreen', label: 'tabs.liveTitle', Icon: LiveIcon },
-  { name: 'LatestNewsScreen', label: 'tabs.latestNewsTitle', Icon: LatestNewsIcon },
-  { name: 'TrendingNewsScreen', label: 'tabs.trendingTitle', Icon: TrendingNewsIcon },
-];
+const TABS = tableEntries(tabScreens);
 
 const { barHeight } = tabBarMetrics(isAndroid);
 
@@ -86,11 +62,11 @@ export function TabNavigator() {
           },
         }}
       >
-        {TABS.map(({ name, label, Icon }) => (
+        {TABS.map(([name, { label, Icon, ...entry }]) => (
           <Tab.Screen
             key={name}
             name={name}
-            component={tabScreens[name]}
+            component={registered(entry)}
             options={{
               title: pageTitle(name, undefined, (key) => t(key)),
               tabBarLabel: t(label),

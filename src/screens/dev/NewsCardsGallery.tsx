@@ -22,7 +22,6 @@ import { useGetHomeNotificationsQuery } from '@/api/endpoints/newsNotifications'
 import type { SurveyRecord } from '@/api/records';
 import { Button } from '@/components/atoms/Button';
 import { Text } from '@/components/atoms/Text';
-import { PlaceholderScreen } from '@/navigation/PlaceholderScreen';
 import { NewsItem } from '@/screens/news/cards/NewsItem';
 import { VotingComponent } from '@/screens/news/polls/VotingComponent';
 import { TypingView } from '@/screens/news/ticker/TypingView';
@@ -30,6 +29,7 @@ import { saveUserData, useAppDispatch, useAppSelector } from '@/state';
 import { useTheme } from '@/theme';
 import { isEmpty } from '@/utils/isEmpty';
 
+import { PlaceholderScreen } from './PlaceholderScreen';
 import { pickFeedRecords } from './newsCardsRecords';
 
 // The routes the cards open; each shows the placeholder with its parameters.

@@ -20,7 +20,7 @@ export { FirstTimePopup, type FirstTimePopupProps } from './components/FirstTime
 export { VideosList, type VideosListProps } from './videos/VideosList';
 export { VideoItem, type VideoItemProps } from './videos/components/VideoItem';
 export { useGetVideoURL } from './videos/useGetVideoURL';
-export { VideosScreen, type VideosScreenProps } from './videos/VideosScreen';
+export { VideosScreen } from './videos/VideosScreen';
 export { LiveScreen, type LiveScreenProps } from './live/LiveScreen';
 export { LiveStreamComponent } from './live/LiveStreamComponent';
 export { ReelVideoComponent, type ReelVideoComponentProps } from './reels/ReelVideoComponent';

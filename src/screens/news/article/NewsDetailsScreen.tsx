@@ -3,7 +3,7 @@ import type { ListRenderItemInfo } from 'react-native';
 
 import { FlatList } from '@/components/atoms';
 import { usePageTitle } from '@/navigation/pageTitles';
-import type { MainStackScreenProps } from '@/navigation/types';
+import type { MainStackScreenProps } from '@/navigation/screenProps';
 import { VotingComponent } from '@/screens/news/polls';
 
 import type { ChainRow } from './articleRows';

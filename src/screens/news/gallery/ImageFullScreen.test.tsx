@@ -3,7 +3,7 @@ import React from 'react';
 import { I18nManager, StyleSheet } from 'react-native';
 
 import { renderWithTheme } from '@/test/renderWithTheme';
-import type { MainStackScreenProps } from '@/navigation/types';
+import type { MainStackScreenProps } from '@/navigation/screenProps';
 
 import { ImageFullScreen } from './ImageFullScreen';
 

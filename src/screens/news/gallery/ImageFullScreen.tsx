@@ -5,7 +5,7 @@ import { StyleSheet, Text as PlainText, useWindowDimensions, View } from 'react-
 import { Back } from '@/components/atoms';
 import { directionProps } from '@/components/template/direction';
 import { isIOS } from '@/config/platform';
-import type { MainStackScreenProps } from '@/navigation/types';
+import type { MainStackScreenProps } from '@/navigation/screenProps';
 import { device } from '@/platform/device';
 import { ZoomablePicture } from '@/platform/imageZoom';
 import { getInsents } from '@/utils';

@@ -4,7 +4,7 @@ import type { ListRenderItemInfo } from 'react-native';
 import type { SubEventRecord } from '@/api/records';
 import { FlatList } from '@/components/atoms';
 import { usePageTitle } from '@/navigation/pageTitles';
-import type { MainStackScreenProps } from '@/navigation/types';
+import type { MainStackScreenProps } from '@/navigation/screenProps';
 import { VotingComponent } from '@/screens/news/polls';
 
 import { ArticleScreenFrame } from '../article/components/ArticleScreenFrame';

@@ -2,9 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import PagerView, { type PagerViewOnPageSelectedEvent } from 'react-native-pager-view';
 
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-
-import type { MainStackParamList } from '@/navigation/types';
+import type { MainStackScreenProps } from '@/navigation/screenProps';
 import { useAppSelector } from '@/state';
 
 import { ReelLoadingIndicator } from './components/ReelLoadingIndicator';
@@ -14,9 +12,7 @@ import { useReelTurns } from './useReelTurns';
 import { useRelatedReels } from './useRelatedReels';
 
 /** A reel opened from a card or a link, followed by its related reels, on Android. */
-export function RelatedReelsScreen({
-  route,
-}: NativeStackScreenProps<MainStackParamList, 'RelatedReelsScreen'>) {
+export function RelatedReelsScreen({ route }: MainStackScreenProps<'RelatedReelsScreen'>) {
   const { reels, loading, activeIndex, setActiveIndex } = useRelatedReels(route.params.id);
   const userData = useAppSelector((s) => s.settings.userData);
   const [focused, setFocused] = useState(true);

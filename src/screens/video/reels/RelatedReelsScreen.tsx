@@ -1,8 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-
-import type { MainStackParamList } from '@/navigation/types';
+import type { MainStackScreenProps } from '@/navigation/screenProps';
 import { useAppSelector } from '@/state';
 import { onGetScreenWidthPortraitMode, setScaler } from '@/utils';
 
@@ -15,9 +13,7 @@ import { useRelatedReels } from './useRelatedReels';
 const W = onGetScreenWidthPortraitMode();
 
 /** A reel opened from a card or a link, followed by its related reels. */
-export function RelatedReelsScreen({
-  route,
-}: NativeStackScreenProps<MainStackParamList, 'RelatedReelsScreen'>) {
+export function RelatedReelsScreen({ route }: MainStackScreenProps<'RelatedReelsScreen'>) {
   const { reels, loading, activeIndex, setActiveIndex } = useRelatedReels(route.params.id);
   const userData = useAppSelector((s) => s.settings.userData);
 

@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import type { MainStackScreenProps } from '@/navigation/screenProps';
 import { renderWithTheme } from '@/test/renderWithTheme';
 import { TestStack, testNavigationRef } from '@/test/TestStack';
 import { createTestStore } from '@/test/testStore';
@@ -9,7 +10,7 @@ import { endDrawing } from '@/test/endDrawing';
 import { withDemoServer } from '@/test/server';
 import { getFlag, OPEN_VIDEOS_BEFORE, setFlag } from '@/utils';
 
-import { VideosScreen, type VideosScreenProps } from './VideosScreen';
+import { VideosScreen } from './VideosScreen';
 
 withDemoServer();
 
@@ -17,7 +18,7 @@ withDemoServer();
 const OPENED = 3001;
 
 // The first screen of the stack is the opened video, as a link or a card opens it.
-function Opened({ route, navigation }: VideosScreenProps) {
+function Opened({ route, navigation }: MainStackScreenProps<'VideosScreen'>) {
   return (
     <VideosScreen
       navigation={navigation}

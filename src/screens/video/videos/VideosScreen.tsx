@@ -1,5 +1,4 @@
 import { useIsFocused } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useState } from 'react';
 import { type ListRenderItem, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
@@ -8,7 +7,7 @@ import { useGetRelatedVideosQuery } from '@/api/endpoints/videos';
 import type { RelatedVideoRow } from '@/api/records';
 import { Back, FlatList } from '@/components/atoms';
 import { SafeScreen } from '@/components/template';
-import type { MainStackParamList } from '@/navigation/types';
+import type { MainStackScreenProps } from '@/navigation/screenProps';
 import { i18n } from '@/texts';
 import { getFlag, OPEN_VIDEOS_BEFORE, setFlag } from '@/utils';
 
@@ -16,13 +15,11 @@ import { FirstTimePopup } from '../components/FirstTimePopup';
 import { activeIndexFrom, VIEWABILITY_CONFIG } from './activeRow';
 import { VideoItem } from './components/VideoItem';
 
-export type VideosScreenProps = NativeStackScreenProps<MainStackParamList, 'VideosScreen'>;
-
 const ALL_ROWS = 1_000_000;
 const rowKey = (row: RelatedVideoRow) => `video-${row.id}`;
 
 /** One video, then its related videos; each row plays while it is the active one. */
-export function VideosScreen({ route }: VideosScreenProps) {
+export function VideosScreen({ route }: MainStackScreenProps<'VideosScreen'>) {
   const { t } = useTranslation('home', { i18n });
   const isFocused = useIsFocused();
   const [activeIndex, setActiveIndex] = useState(0);

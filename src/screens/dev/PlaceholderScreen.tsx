@@ -1,10 +1,9 @@
-import { useRoute } from '@react-navigation/native';
+import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-/** Stands in for the screens that are not built yet; shows the route and its parameters. */
-export function PlaceholderScreen() {
-  const route = useRoute();
+/** Stands in for the gallery's target screens; shows the route and its parameters. */
+export function PlaceholderScreen({ route }: { route: RouteProp<ParamListBase> }) {
   const params = route.params ? JSON.stringify(route.params) : '';
   return (
     <View style={styles.root} testID={`placeholder-${route.name}`}>
