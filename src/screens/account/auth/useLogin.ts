@@ -1,10 +1,4 @@
-import {
-  useNavigation,
-  useRoute,
-  type NavigationProp,
-  type ParamListBase,
-  type RouteProp,
-} from '@react-navigation/native';
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -15,6 +9,7 @@ import {
   useSendVerificationCodeMutation,
 } from '@/api';
 import type { AuthStackParamList } from '@/navigation/types';
+import { useRouteParams } from '@/navigation/useRouteParams';
 import { saveUserInterests, useAppDispatch } from '@/state';
 import { getShouldHasInitialInterest } from '@/utils';
 import { eventNameEnum, logEvent } from '@/utils/analytics';
@@ -29,7 +24,7 @@ type Nav = NativeStackNavigationProp<AuthStackParamList, 'LoginScreen'>;
 export function useLogin() {
   const { t } = useTranslation('auth');
   const navigation = useNavigation<Nav>();
-  const { params } = useRoute<RouteProp<AuthStackParamList, 'LoginScreen'>>();
+  const params = useRouteParams<'LoginScreen'>();
   const dispatch = useAppDispatch();
   const [password, setPassword] = useState('');
   const [login] = useLoginMutation();

@@ -1,4 +1,4 @@
-import { CommonActions, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { CommonActions, useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -6,6 +6,7 @@ import Toast from 'react-native-toast-message';
 
 import { useSendVerificationCodeMutation, useVerificationMutation } from '@/api';
 import type { AuthStackParamList } from '@/navigation/types';
+import { useRouteParams } from '@/navigation/useRouteParams';
 import { type PhoneConfirmation, sendCode } from '@/platform/phoneAuth';
 import { hideLoader, showLoader, useAppDispatch } from '@/state';
 
@@ -17,7 +18,7 @@ type Nav = NativeStackNavigationProp<AuthStackParamList, 'OTPScreen'>;
 export function useOTP() {
   const { t } = useTranslation('auth');
   const navigation = useNavigation<Nav>();
-  const { params } = useRoute<RouteProp<AuthStackParamList, 'OTPScreen'>>();
+  const params = useRouteParams<'OTPScreen'>();
   const dispatch = useAppDispatch();
   const [otp, setOtp] = useState<string[]>(() => Array<string>(OTP_LENGTH).fill(''));
   // The handle of the last code the phone-auth service sent; a resend replaces it.

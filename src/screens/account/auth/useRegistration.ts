@@ -1,10 +1,11 @@
-import { CommonActions, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { CommonActions, useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { useRegisterMutation } from '@/api';
 import type { AuthStackParamList } from '@/navigation/types';
+import { useRouteParams } from '@/navigation/useRouteParams';
 import { photoFormPart } from '@/platform/imagePicker';
 
 import { buildRegistrationForm } from '../forms/registrationForm';
@@ -19,7 +20,7 @@ type Nav = NativeStackNavigationProp<AuthStackParamList, 'RegistrationScreen'>;
 export function useRegistration() {
   const { i18n } = useTranslation('auth');
   const navigation = useNavigation<Nav>();
-  const { params } = useRoute<RouteProp<AuthStackParamList, 'RegistrationScreen'>>();
+  const params = useRouteParams<'RegistrationScreen'>();
   const form = useProfileForm();
   const [firstName, setFirstName] = useState('');
   const [lastName, setLastName] = useState('');

@@ -1,10 +1,11 @@
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useState } from 'react';
 
 import { useForgetPasswordMutation } from '@/api';
 import { resetToOnlyRoute } from '@/components/navigationReset';
 import type { AuthStackParamList } from '@/navigation/types';
+import { useRouteParams } from '@/navigation/useRouteParams';
 
 import { buildForgetPasswordRequest, canResetPassword } from './signInRules';
 
@@ -13,7 +14,7 @@ type Nav = NativeStackNavigationProp<AuthStackParamList, 'ResetPasswordScreen'>;
 /** A new password with the confirmed code; success returns to the entry screen. */
 export function useResetPassword() {
   const navigation = useNavigation<Nav>();
-  const { params } = useRoute<RouteProp<AuthStackParamList, 'ResetPasswordScreen'>>();
+  const params = useRouteParams<'ResetPasswordScreen'>();
   const [password, setPassword] = useState('');
   const [confirmation, setConfirmation] = useState('');
   const [forgetPassword] = useForgetPasswordMutation();

@@ -1,4 +1,4 @@
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -8,6 +8,7 @@ import Toast from 'react-native-toast-message';
 import { CONTACT_EMAIL, whatsappChannels } from '@/config/contact';
 import { findCountryByCode } from '@/config/countries';
 import type { MainStackParamList } from '@/navigation/types';
+import { useRouteParams } from '@/navigation/useRouteParams';
 import { isLayoutRTL } from '@/platform/restart';
 import { useAppSelector } from '@/state/hooks';
 import { i18n } from '@/texts';
@@ -23,7 +24,7 @@ import {
 export function useContactUs() {
   const { t } = useTranslation('common', { i18n });
   const navigation = useNavigation<NativeStackNavigationProp<MainStackParamList>>();
-  const { params } = useRoute<RouteProp<MainStackParamList, 'ContactUsScreen'>>();
+  const params = useRouteParams<'ContactUsScreen'>();
   const countryCode = useAppSelector((state) => state.settings.userData?.country_code);
   // The picker's choice, else the reader's own country.
   const picked = params?.country ? findCountryByCode(params.country) : undefined;

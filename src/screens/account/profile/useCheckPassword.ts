@@ -1,10 +1,11 @@
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import Toast from 'react-native-toast-message';
 
 import { useCheckPasswordMutation } from '@/api';
 import type { MainStackParamList } from '@/navigation/types';
+import { useRouteParams } from '@/navigation/useRouteParams';
 
 import { canCheckPassword, checkPasswordOutcome, editScreenOf } from './passwordRules';
 
@@ -16,7 +17,7 @@ type Nav = NativeStackNavigationProp<MainStackParamList, 'CheckPasswordScreen'>;
  */
 export function useCheckPassword() {
   const navigation = useNavigation<Nav>();
-  const { params } = useRoute<RouteProp<MainStackParamList, 'CheckPasswordScreen'>>();
+  const params = useRouteParams<'CheckPasswordScreen'>();
   const [password, setPassword] = useState('');
   const [checkPassword] = useCheckPasswordMutation();
 

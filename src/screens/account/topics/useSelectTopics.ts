@@ -1,4 +1,4 @@
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
 import Toast from 'react-native-toast-message';
@@ -6,6 +6,7 @@ import Toast from 'react-native-toast-message';
 import { useLazyGetUserInterestsQuery, useSetUserInterestsMutation } from '@/api';
 import type { InterestItem } from '@/api/transforms/types';
 import type { AnyRouteParamList, AuthStackParamList } from '@/navigation/types';
+import { useRouteParams } from '@/navigation/useRouteParams';
 import { saveUserInterests, useAppDispatch, useAppSelector, whenSignOutStored } from '@/state';
 import { getTextLanguage, i18n } from '@/texts';
 import { getFlag, getText } from '@/utils/storage';
@@ -23,7 +24,7 @@ const nothingToChoose = (lists: TopicLists) =>
 /** The topic choice: loads the sections, keeps the two lists and submits them. */
 export function useSelectTopics() {
   const navigation = useNavigation<NativeStackNavigationProp<AnyRouteParamList>>();
-  const { params } = useRoute<RouteProp<AuthStackParamList, 'SelectTopicsScreen'>>();
+  const params = useRouteParams<'SelectTopicsScreen'>();
   const fromHome = params?.fromHome ?? false;
   const subscribeToTopics = params?.subscribeToTopics ?? false;
   const dispatch = useAppDispatch();

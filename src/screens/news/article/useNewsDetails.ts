@@ -1,3 +1,4 @@
+import { skipToken } from '@reduxjs/toolkit/query';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
@@ -5,7 +6,8 @@ import { Linking, type FlatList, type ViewToken } from 'react-native';
 
 import { useGetNewsDetailsQuery } from '@/api/endpoints/newsDetails';
 import { usePaging } from '@/api/usePaging';
-import type { MainStackParamList } from '@/navigation/types';
+import { recordIdOf } from '@/navigation/recordId';
+import type { MainStackParamList, RecordId } from '@/navigation/types';
 import { setTagPage, setTranslationId, useAppDispatch, useAppSelector } from '@/state';
 import { eventNameEnum, logEvent } from '@/utils/analytics';
 import { setShouldHideLoader } from '@/utils/flags';
@@ -21,12 +23,6 @@ export const SCROLL_SETTLE_MS = 500;
 
 /** A row fills 70 % of the list's visible area for a second: it becomes the active article. */
 export const VIEWABILITY = { viewAreaCoveragePercentThreshold: 70, minimumViewTime: 1000 };
-
-/** The article id of a route, when it is digits (as a number or a text). */
-export function articleIdOf(id: unknown): number | null {
-  const text = typeof id === 'number' ? String(id) : typeof id === 'string' ? id.trim() : '';
-  return /^\d+$/.test(text) ? Number(text) : null;
-}
 
 type Navigation = NativeStackNavigationProp<MainStackParamList>;
 
@@ -131,15 +127,16 @@ function useScrollToUpdate(
 }
 
 /** Everything the article screen draws from: the chain, its rows and the handlers. */
-export function useNewsDetails(params: { id?: number | string; subEventId?: number | string }) {
-  const articleId = articleIdOf(params.id);
+export function useNewsDetails(params: { id?: RecordId; subEventId?: RecordId }) {
+  const articleId = recordIdOf(params.id);
   const dispatch = useAppDispatch();
   const [page, setPage] = useState(0);
-  const arg = useMemo(() => ({ id: articleId ?? 0, page }), [articleId, page]);
-  const query = useGetNewsDetailsQuery(arg, {
-    skip: articleId === null,
-    refetchOnMountOrArgChange: true,
-  });
+  const arg = useMemo(
+    () => (articleId === null ? null : { id: articleId, page }),
+    [articleId, page],
+  );
+  // No article named: nothing is asked for.
+  const query = useGetNewsDetailsQuery(arg ?? skipToken, { refetchOnMountOrArgChange: true });
   const { data, isFetching, isError, refetch, requestId } = query;
   const paging = usePaging({
     page,
@@ -177,7 +174,7 @@ export function useNewsDetails(params: { id?: number | string; subEventId?: numb
 
   const onVoted = useCallback(
     (parentId: number) => {
-      refreshArticleInChain(dispatch, arg, parentId).catch(() => undefined);
+      if (arg) refreshArticleInChain(dispatch, arg, parentId).catch(() => undefined);
     },
     [arg, dispatch],
   );

@@ -1,18 +1,21 @@
+import { skipToken } from '@reduxjs/toolkit/query';
 import { useCallback } from 'react';
 
 import { useGetHappeningDetailsQuery } from '@/api/endpoints/newsDetails';
 import type { SubEventRecord } from '@/api/records';
+import { recordIdOf } from '@/navigation/recordId';
+import type { RecordId } from '@/navigation/types';
 
-import { articleIdOf, usePendingArticleReset } from '../article/useNewsDetails';
+import { usePendingArticleReset } from '../article/useNewsDetails';
 
 const NO_UPDATES: SubEventRecord[] = [];
 
 /** One happening-now story, asked for afresh at every opening, with its updates as rows. */
-export function useHappeningDetails(params: { id?: number | string }) {
-  const storyId = articleIdOf(params.id);
+export function useHappeningDetails(params: { id?: RecordId }) {
+  const storyId = recordIdOf(params.id);
   const { data, refetch } = useGetHappeningDetailsQuery(
-    { id: storyId ?? 0 },
-    { skip: storyId === null, refetchOnMountOrArgChange: true },
+    storyId === null ? skipToken : { id: storyId },
+    { refetchOnMountOrArgChange: true },
   );
 
   usePendingArticleReset();

@@ -1,4 +1,4 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { type ComponentType, useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 
@@ -6,14 +6,13 @@ import { Back } from '@/components/atoms/Back';
 import { LeftAppbar } from '@/components/molecules/LeftAppbar';
 import { RightAppbar } from '@/components/molecules/RightAppbar';
 import { SafeScreen } from '@/components/template/SafeScreen';
+import { useRouteParams } from '@/navigation/useRouteParams';
 import { i18n } from '@/texts';
 import { eventNameEnum, logEvent } from '@/utils/analytics';
 import { jumpToHome } from '@/utils/navigation';
 
 import { NEWS_TAB_LISTS, type NewsTabKind } from './newsTabLists';
 import { LatestNewsList, TrendingNewsList, UrgentNewsList } from './NewsTabList';
-
-type ListParams = { sectionView?: boolean } | undefined;
 
 const NO_SPACE = { paddingTop: 0, paddingBottom: 0 };
 
@@ -24,8 +23,8 @@ const NO_SPACE = { paddingTop: 0, paddingBottom: 0 };
 function NewsTabScreen({ kind, List }: { kind: NewsTabKind; List: ComponentType }) {
   const { t } = useTranslation('home', { i18n });
   const navigation = useNavigation();
-  const { params } = useRoute();
-  const sectionView = (params as ListParams)?.sectionView === true;
+  const params = useRouteParams<'UrgentNewsScreen' | 'LatestNewsScreen' | 'TrendingNewsScreen'>();
+  const sectionView = params?.sectionView === true;
   const title = t(NEWS_TAB_LISTS[kind].title);
   return sectionView ? (
     <SafeScreen showAppbar windowTitle={title} Left={<Back />} style={NO_SPACE}>

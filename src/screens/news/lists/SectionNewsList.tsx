@@ -1,9 +1,12 @@
+import { skipToken } from '@reduxjs/toolkit/query';
 import { useCallback, useEffect, useState } from 'react';
 import { View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { useGetSectionByIdQuery, usePaging } from '@/api';
 import { FlatList } from '@/components/atoms/FlatList';
+import { recordIdOf } from '@/navigation/recordId';
+import type { RecordId } from '@/navigation/types';
 import { RefreshControl } from '@/platform/pullToRefresh';
 import { setSectionPage, useAppDispatch, useAppSelector } from '@/state';
 import { i18n } from '@/texts';
@@ -17,7 +20,7 @@ import { useForegroundRefresh, useTopTabActivity } from './useListTriggers';
 export interface SectionNewsListProps {
   /** The home top tab the list fills; absent on the section screen. */
   tabIndex?: number;
-  id: number | string;
+  id: RecordId;
   /** The section's name: its page is kept under it, shared by every list of that name. */
   title: string;
 }
@@ -38,7 +41,10 @@ export function SectionNewsList({ tabIndex, id, title }: SectionNewsListProps) {
   const page = stored ?? 0;
   const [refetchPage, setRefetchPage] = useState(0);
   const [ready, setReady] = useState(false);
-  const query = useGetSectionByIdQuery({ page, id: Number(id), refetchPage });
+  const sectionId = recordIdOf(id);
+  const query = useGetSectionByIdQuery(
+    sectionId === null ? skipToken : { page, id: sectionId, refetchPage },
+  );
   const setPage = useCallback(
     (next: number) => dispatch(setSectionPage({ name: title, page: next })),
     [dispatch, title],
@@ -60,12 +66,14 @@ export function SectionNewsList({ tabIndex, id, title }: SectionNewsListProps) {
     setPage(0);
     setRefetchPage((n) => n + 1);
   };
-  const onRefresh = () => void paging.begin(pullStep, true);
-  useForegroundRefresh(() => void paging.begin(pullStep));
-  useTopTabActivity(tabIndex, () => void paging.reload());
+  // Without a section there is nothing to ask for again.
+  const named = sectionId !== null;
+  const onRefresh = () => void (named && paging.begin(pullStep, true));
+  useForegroundRefresh(() => void (named && paging.begin(pullStep)));
+  useTopTabActivity(tabIndex, () => void (named && paging.reload()));
 
   const onEndReached = () => {
-    if (paging.loadMore() !== 'busy') logEvent(eventNameEnum.SECTION_DETAILS_PAGINATION);
+    if (named && paging.loadMore() !== 'busy') logEvent(eventNameEnum.SECTION_DETAILS_PAGINATION);
   };
 
   if (!ready) return <View testID="section-list-waiting" />;
@@ -74,7 +82,7 @@ export function SectionNewsList({ tabIndex, id, title }: SectionNewsListProps) {
     <FlatList
       testID={`section-list-${id}`}
       data={rows}
-      isEmpty={Array.isArray(query.data) && query.data.length === 0}
+      isEmpty={sectionId === null || (Array.isArray(query.data) && query.data.length === 0)}
       emptyTitle={t('noDataTitle')}
       renderItem={({ item, index }) => (
         <View testID={`section-row-${index}`}>

@@ -7,7 +7,8 @@ import { type AnalyticsEvent, logEvent } from '@/utils/analytics';
 
 export interface FollowFrameProps {
   title: string;
-  follow: FollowButtonProps;
+  /** Absent when the route names no record: there is nothing to follow. */
+  follow: FollowButtonProps | null;
   /** Logged once per mount. */
   mountEvent: AnalyticsEvent;
   children: ReactNode;
@@ -22,7 +23,12 @@ export function FollowFrame({ title, follow, mountEvent, children }: FollowFrame
   }, []);
 
   return (
-    <SafeScreen showAppbar windowTitle={title} Left={<Back />} Right={<FollowButton {...follow} />}>
+    <SafeScreen
+      showAppbar
+      windowTitle={title}
+      Left={<Back />}
+      Right={follow ? <FollowButton {...follow} /> : undefined}
+    >
       {children}
     </SafeScreen>
   );

@@ -1,3 +1,4 @@
+import { recordIdOf } from '@/navigation/recordId';
 import type { MainStackScreenProps } from '@/navigation/screenProps';
 import { RefreshControl } from '@/platform/pullToRefresh';
 import { useTheme } from '@/theme';
@@ -11,12 +12,13 @@ import { useTagList } from './useTagList';
 export function TagScreen({ route }: MainStackScreenProps<'TagScreen'>) {
   const { colors } = useTheme();
   const { id, title } = route.params;
+  const tagId = recordIdOf(id);
   const { header, rows, empty, onEndReached, onRefresh } = useTagList(id, title);
 
   return (
     <FollowFrame
       title={title}
-      follow={{ type: 'tag', id: Number(id) }}
+      follow={tagId === null ? null : { type: 'tag', id: tagId }}
       mountEvent={eventNameEnum.TAGS_PAGE}
     >
       <CardPageList

@@ -1,8 +1,11 @@
+import { skipToken } from '@reduxjs/toolkit/query';
 import { useState } from 'react';
 
 import { useGetEventDetailsQuery } from '@/api';
 import type { EventPost, EventRecord, NewsRecord, VideoRecord } from '@/api/records';
 import { usePaging } from '@/api/usePaging';
+import { recordIdOf } from '@/navigation/recordId';
+import type { RecordId } from '@/navigation/types';
 import { eventNameEnum, logEvent } from '@/utils/analytics';
 
 export type EventRow = (NewsRecord | VideoRecord) & { isVideo: boolean };
@@ -21,18 +24,20 @@ export const eventRow = (post: EventPost): EventRow => ({
 });
 
 /** One important event and its posts; every new screen starts again from page 0. */
-export function useEventList(id: number | string): EventList {
+export function useEventList(id: RecordId): EventList {
+  const eventId = recordIdOf(id);
   const [page, setPage] = useState(0);
-  const query = useGetEventDetailsQuery({ page, id: Number(id) });
+  const query = useGetEventDetailsQuery(eventId === null ? skipToken : { page, id: eventId });
   const paging = usePaging({ page, firstPage: 0, setPage, query });
   const posts = query.data?.posts ?? [];
 
   return {
     header: query.data?.event,
     rows: posts.map(eventRow),
-    empty: query.data !== undefined && posts.length === 0,
+    empty: eventId === null || (query.data !== undefined && posts.length === 0),
     onEndReached: () => {
-      if (paging.loadMore() !== 'busy') logEvent(eventNameEnum.IMPORTANT_EVENT_DETAILS_PAGINATION);
+      if (eventId !== null && paging.loadMore() !== 'busy')
+        logEvent(eventNameEnum.IMPORTANT_EVENT_DETAILS_PAGINATION);
     },
   };
 }

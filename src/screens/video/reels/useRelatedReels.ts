@@ -2,24 +2,28 @@ import { useEffect, useState } from 'react';
 
 import { useLazyGetRelatedVideosQuery } from '@/api/endpoints/videos';
 import type { VideoRecord } from '@/api/records';
+import { recordIdOf } from '@/navigation/recordId';
+import type { RecordId } from '@/navigation/types';
 
 /**
  * The opened reel followed by its related videos, loaded once when the screen first shows.
- * A failure leaves the list absent; an empty answer gives an empty list.
+ * A failure, or a route naming no reel, leaves the list absent; an empty answer gives an empty
+ * list.
  */
-export function useRelatedReels(routeId: number | string) {
-  const [id] = useState(routeId);
+export function useRelatedReels(routeId: RecordId) {
+  const [id] = useState(() => recordIdOf(routeId));
   const [reels, setReels] = useState<VideoRecord[]>();
   const [loading, setLoading] = useState(false);
   const [activeIndex, setActiveIndex] = useState(0);
   const [getRelatedVideos] = useLazyGetRelatedVideosQuery();
 
   useEffect(() => {
+    if (id === null) return;
     let live = true;
     const onLoadData = async () => {
       setLoading(true);
       try {
-        const answer = await getRelatedVideos(Number(id)).unwrap();
+        const answer = await getRelatedVideos(id).unwrap();
         if (!live) return;
         setLoading(false);
         setReels((current) => {

@@ -1,4 +1,5 @@
 import { useIsFocused } from '@react-navigation/native';
+import { skipToken } from '@reduxjs/toolkit/query';
 import { useCallback, useEffect, useState } from 'react';
 import { type ListRenderItem, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
@@ -7,6 +8,7 @@ import { useGetRelatedVideosQuery } from '@/api/endpoints/videos';
 import type { RelatedVideoRow } from '@/api/records';
 import { Back, FlatList } from '@/components/atoms';
 import { SafeScreen } from '@/components/template';
+import { recordIdOf } from '@/navigation/recordId';
 import type { MainStackScreenProps } from '@/navigation/screenProps';
 import { i18n } from '@/texts';
 import { getFlag, OPEN_VIDEOS_BEFORE, setFlag } from '@/utils';
@@ -25,7 +27,8 @@ export function VideosScreen({ route }: MainStackScreenProps<'VideosScreen'>) {
   const [activeIndex, setActiveIndex] = useState(0);
   // The hint opens once, on the first drawing, while the screen is in front.
   const [visible, setVisible] = useState(() => isFocused && !getFlag(OPEN_VIDEOS_BEFORE));
-  const { data: rows } = useGetRelatedVideosQuery(Number(route.params.id));
+  const videoId = recordIdOf(route.params.id);
+  const { data: rows } = useGetRelatedVideosQuery(videoId ?? skipToken);
 
   useEffect(() => {
     if (visible) setFlag(OPEN_VIDEOS_BEFORE, true);
