@@ -145,6 +145,24 @@ describe('LikeAndShare', () => {
     expect(sent).toEqual([]);
   });
 
+  test.each([
+    ['like', { liked_by_user: false, disliked_by_user: false }],
+    ['dislike', { liked_by_user: false, disliked_by_user: false }],
+    ['save', { liked_by_user: false, disliked_by_user: false }],
+    // Without the reader's data a press would open the item's own screen.
+    ['like', {}],
+  ])(
+    'on an item naming no record, %s %j sends, opens and changes nothing',
+    async (button, data) => {
+      const store = renderBar({ id: null, total_like: 2, ...data });
+      await tap(button);
+      expect(store.getState().api.mutations).toEqual({});
+      expect(testNavigationRef.getCurrentRoute()?.name).toBe('Card');
+      expect([countText('like-count'), fillOf('like'), fillOf('save')]).toEqual(['2', GREY, GREY]);
+      expect(loggedEvents()).toEqual([]);
+    },
+  );
+
   test('save works without reader data and logs by the new value', async () => {
     renderBar({});
     await tap('save');

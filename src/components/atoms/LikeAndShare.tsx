@@ -25,7 +25,8 @@ export interface LikeAndShareProps extends InteractionCounters {
   /** Colour of the two counts; image cards give white. */
   textColor?: string;
   isVideo?: boolean;
-  id: number;
+  /** Null while the item names no record: the presses then send and open nothing. */
+  id: number | null;
   title?: string;
   shareableLink?: string;
   /** The bar stands in a saved list, which refreshes itself from the server. */
@@ -80,15 +81,20 @@ export function LikeAndShare({
   });
 
   const isGuest = isEmpty(userData);
+  // An item that names no record has nothing to like, save or open: its presses change nothing.
+  const named = id !== null;
   const send = (action: InteractionRequest['action']) => {
+    if (id === null) return;
     newsInteract({ action, contenttable_id: id, contenttable_type: isVideo ? 'video' : 'news' });
   };
   // Without the reader's data the item's own screen is opened instead.
   const openItem = () =>
+    id !== null &&
     navigation?.dispatch(StackActions.push(isVideo ? 'VideosScreen' : 'NewsDetailsScreen', { id }));
 
   const onPressLike = () => {
     if (isGuest) return setPopup({ visible: true, type: 'like' });
+    if (!named) return;
     if (!hasReaderData(liked_by_user)) return openItem();
     send(2);
     setShown(afterLike(shown));
@@ -97,6 +103,7 @@ export function LikeAndShare({
 
   const onPressDislike = () => {
     if (isGuest) return setPopup({ visible: true, type: 'like' });
+    if (!named) return;
     if (!hasReaderData(disliked_by_user)) return openItem();
     send(3);
     setShown(afterDislike(shown));
@@ -107,6 +114,7 @@ export function LikeAndShare({
 
   const onPressSave = () => {
     if (isGuest) return setPopup({ visible: true, type: 'save' });
+    if (!named) return;
     const saved = !shown.saved;
     send(1);
     if (!savedItem) setShown({ ...shown, saved });

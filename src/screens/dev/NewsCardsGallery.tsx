@@ -10,6 +10,7 @@ import {
   createNativeStackNavigator,
   type NativeStackNavigationProp,
 } from '@react-navigation/native-stack';
+import { skipToken } from '@reduxjs/toolkit/query';
 import { useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
@@ -94,8 +95,7 @@ function NewsCardsSheet({ onHeight }: { onHeight: (height: number) => void }) {
   const ticker = useGetHomeNotificationsQuery(NO_ARG).data?.[0];
   const picked = pickFeedRecords(feed.data ?? []);
   const tagPage = useGetTagByIdQuery(
-    { page: 0, id: picked.tagId ?? 0, zeroBased: true },
-    { skip: picked.tagId === undefined },
+    picked.tagId === undefined ? skipToken : { page: 0, id: picked.tagId, zeroBased: true },
   );
   const urgent = (breaking.data ?? []).find((row) => 'news' in row);
   const tag = tagPage.data?.tag;

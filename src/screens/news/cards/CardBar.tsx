@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { LikeAndShare } from '@/components/atoms/LikeAndShare';
+import { recordIdOf } from '@/navigation/recordId';
 
 import { countersOf, idOf, textOf, type CardRecord } from './cardRecord';
 
@@ -9,11 +10,6 @@ type CardBarProps = {
   isVideo?: boolean;
   textColor?: string;
   savedItem?: boolean;
-};
-
-const numericId = (record: CardRecord): number => {
-  const id = idOf(record.id);
-  return typeof id === 'number' ? id : Number(id) || 0;
 };
 
 /** The like, dislike, share and save bar of a card, from the record's counters. */
@@ -28,7 +24,7 @@ export function CardLikeBar({ record, isVideo, textColor, savedItem }: CardBarPr
       saved_by_user={counters.saved_by_user}
       textColor={textColor}
       isVideo={isVideo}
-      id={numericId(record)}
+      id={recordIdOf(idOf(record.id))}
       title={textOf(record.title)}
       shareableLink={textOf(record.shareableLink) || undefined}
       savedItem={savedItem}

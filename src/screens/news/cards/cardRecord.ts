@@ -1,4 +1,5 @@
 import type { PostData, SectionRecord, ServerFlag } from '@/api/records';
+import type { RecordId } from '@/navigation/types';
 
 /**
  * What the cards read of any record a list hands them: an article, a video or reel, an event,
@@ -63,7 +64,10 @@ export function isVideoRecord(record: CardRecord): boolean {
   return Boolean(record.isVideo) || (key !== undefined && key !== null && key !== '');
 }
 
-/** A number id stays a number; a text id is passed as it came. */
-export function idOf(value: unknown): number | string {
-  return typeof value === 'number' || typeof value === 'string' ? value : 0;
+/**
+ * A number id stays a number; a text id is passed as it came; anything else becomes the empty
+ * text, which names no record (the screen it opens shows its empty state).
+ */
+export function idOf(value: unknown): RecordId {
+  return typeof value === 'number' || typeof value === 'string' ? value : '';
 }

@@ -125,7 +125,7 @@ describe('newsPressTarget', () => {
     [
       'absent record',
       {},
-      { verb: 'push', route: 'NewsDetailsScreen', params: { id: 0 }, events: [] },
+      { verb: 'push', route: 'NewsDetailsScreen', params: { id: '' }, events: [] },
     ],
   ])('%s', (_, props, target) => {
     expect(newsPressTarget(props)).toEqual(target);

@@ -14,8 +14,11 @@ import { ReadInButton } from './ReadInButton';
 export type ArticleBarProps = {
   article: Pick<
     ArticleFields,
-    'id' | 'title' | 'shareableLink' | 'sub_events_count' | 'translation_id' | 'post_data'
-  >;
+    'title' | 'shareableLink' | 'sub_events_count' | 'translation_id' | 'post_data'
+  > & {
+    /** Null until the item has arrived. */
+    id: number | null;
+  };
   /** Under the live stream: the whole share group shares the live article. */
   live: boolean;
   isHappeningNow: boolean;

@@ -67,7 +67,7 @@ export const HappingDetailsItem = memo(function HappingDetailsItem({
       {/* The page's bar is the live bar in both header modes: the share group and the language. */}
       <ArticleBar
         article={{
-          id: item?.id ?? 0,
+          id: item?.id ?? null,
           title: item?.title ?? '',
           shareableLink: item?.shareableLink ?? '',
           translation_id: item?.translation_id,

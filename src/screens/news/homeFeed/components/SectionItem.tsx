@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import type { SectionRecord } from '@/api/records';
 import { Text } from '@/components/atoms/Text';
 import { Touchable } from '@/components/atoms/Touchable';
+import { idOf } from '@/screens/news/cards/cardRecord';
 import { CardPicture } from '@/screens/news/cards/CardPicture';
 import { colorsLight, useTheme } from '@/theme';
 
@@ -17,7 +18,7 @@ export function SectionItem({ item }: SectionItemProps) {
   const navigation = useNavigation();
   const name = typeof item.name === 'string' ? item.name : '';
   const onPress = () =>
-    navigation.dispatch(StackActions.push('SectionScreen', { id: item.id ?? 0, title: name }));
+    navigation.dispatch(StackActions.push('SectionScreen', { id: idOf(item.id), title: name }));
   return (
     <Touchable testID={`section-item-${item.id}`} onPress={onPress}>
       <CardPicture cached uri={item.image ?? undefined} style={styles.picture} />
