@@ -1,6 +1,6 @@
 import { logEvent as sendToAnalytics } from '@react-native-firebase/analytics';
 import { NavigationContainer } from '@react-navigation/native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
 import { DeviceEventEmitter, Platform, StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
@@ -14,11 +14,13 @@ import {
   store,
 } from '@/state';
 import { whenRequestsAnswered } from '@/test/pendingRequests';
+import { i18n } from '@/texts';
 import { withDemoServer } from '@/test/server';
 import { colorsLight, memoryThemeStorage, ThemeProvider } from '@/theme';
 
 import { HOME_TAB_PRESSED, SHOW_TABS_PAGE } from './events';
 import { HomeContainerScreen } from './HomeContainerScreen';
+import { tabScreens } from './tabScreens';
 
 // The reels page talks to the servers and plays video; here only its place matters.
 jest.mock('@/screens/video/reels/NewReelsScreen', () => {
@@ -97,6 +99,20 @@ test('opens on the tabs page with the reels flag off, whatever was stored', () =
   renderContainer();
   expect(store.getState().general.reelsFocused).toBe(false);
   expect(screen.getByTestId('tab-HomeScreen')).toBeTruthy();
+});
+
+test("the bar draws the tab table's tabs in its order, each under its label", () => {
+  renderContainer();
+  const drawn = screen.UNSAFE_root.findAll(
+    (node) => typeof node.type === 'string' && /^tab-/.test(String(node.props.testID)),
+  );
+  const order = [...new Set(drawn.map((node) => String(node.props.testID)))];
+  expect(order).toEqual(Object.keys(tabScreens).map((name) => `tab-${name}`));
+  for (const [name, { label }] of Object.entries(tabScreens)) {
+    expect(
+      within(screen.getByTestId(`tab-${name}`)).getByText(i18n.t(`home:${label}`)),
+    ).toBeTruthy();
+  }
 });
 
 test('the tutorial stops paging, hides the banner and dims the tab bar until it ends', () => {

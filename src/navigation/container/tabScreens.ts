@@ -20,7 +20,7 @@ type TabLabel =
   | 'tabs.trendingTitle';
 
 /** A bottom tab: its screen, the label under its icon, and the icon. */
-export type TabEntry<Name extends keyof TabParamList> = {
+type TabEntry<Name extends keyof TabParamList> = {
   component: ComponentType<TabScreenProps<Name>>;
   label: TabLabel;
   Icon: ComponentType<TabIconProps>;
