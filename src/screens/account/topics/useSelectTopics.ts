@@ -5,7 +5,7 @@ import Toast from 'react-native-toast-message';
 
 import { useLazyGetUserInterestsQuery, useSetUserInterestsMutation } from '@/api';
 import type { InterestItem } from '@/api/transforms/types';
-import type { AnyRouteParamList, AuthStackParamList } from '@/navigation/types';
+import type { AnyRouteParamList } from '@/navigation/types';
 import { useRouteParams } from '@/navigation/useRouteParams';
 import { saveUserInterests, useAppDispatch, useAppSelector, whenSignOutStored } from '@/state';
 import { getTextLanguage, i18n } from '@/texts';
