@@ -8,8 +8,14 @@ import { readdirSync, statSync } from 'node:fs';
 import { availableParallelism } from 'node:os';
 
 import { buildWeb } from './build-web.mjs';
+import { hasTestHooks } from './webScripts.mjs';
 
-if (process.env.E2E_SKIP_BUILD !== '1') buildWeb();
+if (process.env.E2E_SKIP_BUILD !== '1') buildWeb({ testHooks: true });
+else if (!hasTestHooks('dist')) {
+  // The demo's build leaves out the hooks that the push and notification walks drive.
+  console.error('dist/ holds no test build: run npm run build:web (not npm run demo) first');
+  process.exit(1);
+}
 
 const given = process.argv.slice(2).filter((a) => a.endsWith('.e2e.ts'));
 const flags = process.argv.slice(2).filter((a) => !a.endsWith('.e2e.ts'));

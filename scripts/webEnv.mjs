@@ -9,3 +9,9 @@ export const webBuildEnv = {
   // en.localhost stands for the English site's host, as en.<site> does on the real servers.
   LINK_HOSTS: 'localhost,127.0.0.1,en.localhost',
 };
+
+/**
+ * The setting of the test hooks, always given, so that an EXPO_PUBLIC_TEST_HOOKS left in the
+ * shell cannot put them into the demo.
+ */
+export const testHooksEnv = (on) => ({ EXPO_PUBLIC_TEST_HOOKS: on ? '1' : '' });

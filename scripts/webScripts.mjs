@@ -1,6 +1,6 @@
 // Sizes of the browser build's scripts: the main one the page loads first, and the parts the
 // app loads on demand.
-import { readdirSync, readFileSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 
@@ -22,6 +22,15 @@ export function webScripts(distDir) {
       };
     })
     .sort((a, b) => Number(b.main) - Number(a.main) || b.raw - a.raw);
+}
+
+/** Whether there is a build whose main script carries the browser test hooks. */
+export function hasTestHooks(distDir) {
+  if (!existsSync(path.join(distDir, 'index.html'))) return false;
+  const dir = path.join(distDir, '_expo', 'static', 'js', 'web');
+  return webScripts(distDir)
+    .filter((script) => script.main)
+    .some(({ file }) => readFileSync(path.join(dir, file), 'utf8').includes('__tavroPush'));
 }
 
 const mb = (bytes) => `${(bytes / 1_000_000).toFixed(2)} MB`;

@@ -1,8 +1,7 @@
 import { registerRootComponent } from 'expo';
 
-import { devPageAt } from '@/screens/dev/devPages';
-
 import App from './App';
+import { devPageAt } from './devPages';
 
 // The browser build also answers a few dev addresses (the component gallery, previews and
 // benches) for the browser checks; each loads on its own address only.

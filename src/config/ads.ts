@@ -38,5 +38,3 @@ export const ads = {
   /** Anchored adaptive banner above the bottom tab bar. */
   TavroNews_AdMob_Android_Sticky: pick('STICKY'),
 } as const;
-
-export type AdSlot = keyof typeof ads;

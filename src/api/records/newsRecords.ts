@@ -8,14 +8,6 @@ export type { BodyNode };
  */
 export type ServerFlag = boolean | number;
 
-/** The usual answer of the news API: the payload sits under `data`. */
-export type NewsApiAnswer<T> = {
-  data: T;
-  /** Set with `success` false when the server refuses a mutation. */
-  message?: string;
-  success?: boolean;
-};
-
 /** A section as lists and articles carry it. */
 export type SectionRecord = {
   id: number;
@@ -192,9 +184,6 @@ export type EventPost = {
   content: NewsRecord | VideoRecord;
 };
 
-/** The payload of `getEventDetails` as the server sends it: the event with its posts. */
-export type EventDetailsRecord = EventRecord & { event_links?: EventPost[] };
-
 /** `getEventDetails` after its transform. */
 export type EventPage = {
   /** The event without `event_links`. */
@@ -279,15 +268,6 @@ export type NotificationRecord = {
   /** The article it opens; some entries come without one. */
   news?: { id: number; image?: string | null; created_at?: string | null } | null;
 };
-
-/** The answer of `getNotificationsList`: no envelope; either list may be missing. */
-export type NotificationsAnswer = {
-  new?: NotificationRecord[] | null;
-  old?: NotificationRecord[] | null;
-};
-
-/** The answer of `getNotificationsListNew`: a bare list. */
-export type NotificationsListNewAnswer = NotificationRecord[];
 
 /** A keyword of the device's search history; the list keeps the server's order. */
 export type SearchHistoryEntry = string;

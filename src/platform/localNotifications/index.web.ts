@@ -3,7 +3,7 @@ import '@/platform/messaging/types';
 import type { LocalEvent, LocalNotice, LocalNotificationsFacility } from './types';
 
 // Browsers show nothing; the tray and the badge are kept in memory so that the
-// counting logic runs the same way. Tests tap a notification through
+// counting logic runs the same way. The browser test build taps a notification through
 // window.__tavroPush.tap, which feeds the listeners of a press in front.
 type Shown = { id: string; title?: string; body?: string; data?: Record<string, string> };
 
@@ -24,7 +24,8 @@ function tap(payload: Record<string, string>): void {
   foregroundListeners.forEach((listener) => listener({ kind: 'pressed', notification }));
 }
 
-if (typeof window !== 'undefined') {
+// The test build's hook; see messaging/index.web.ts for why the compare is written out.
+if (process.env.EXPO_PUBLIC_TEST_HOOKS === '1' && typeof window !== 'undefined') {
   window.__tavroPush = {
     ...window.__tavroPush,
     tap,

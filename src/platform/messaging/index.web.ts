@@ -1,6 +1,6 @@
 import type { MessageListener, MessagingFacility, RemoteMessage } from './types';
 
-// Browsers get no push messages here. Tests deliver them through
+// Browsers get no push messages here. The browser test build delivers them through
 // window.__tavroPush.deliver, which feeds the same listeners as a message
 // that arrives while the app is in front.
 const foregroundListeners = new Set<MessageListener>();
@@ -9,7 +9,9 @@ function deliver(message: RemoteMessage): void {
   foregroundListeners.forEach((listener) => void listener(message));
 }
 
-if (typeof window !== 'undefined') {
+// Written out here, not imported: Metro puts the setting in as a constant, so the minifier drops
+// the hook from every other build (a flag read from another module would keep it).
+if (process.env.EXPO_PUBLIC_TEST_HOOKS === '1' && typeof window !== 'undefined') {
   window.__tavroPush = { ...window.__tavroPush, deliver };
 }
 

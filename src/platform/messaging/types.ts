@@ -29,8 +29,8 @@ export interface MessagingFacility {
 }
 
 /**
- * Hooks the browser build offers so that a test can deliver a message and tap
- * its notification; each facility adds its own member.
+ * Hooks the browser test build (EXPO_PUBLIC_TEST_HOOKS=1) offers so that a test can deliver a
+ * message and tap its notification; each facility adds its own member.
  */
 export type PushTestHook = {
   deliver?: (message: RemoteMessage) => void;

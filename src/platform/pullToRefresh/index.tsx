@@ -6,5 +6,3 @@ export type { PullToRefreshProps } from './types';
 
 // The phones' own control: the toolkit draws and tracks the pull.
 export const RefreshControl: PullToRefreshFacility['RefreshControl'] = ToolkitRefreshControl;
-
-export const PULL_DISTANCE: PullToRefreshFacility['PULL_DISTANCE'] = 64;

@@ -5,7 +5,8 @@ import type { PullToRefreshFacility, PullToRefreshProps } from './types';
 
 export type { PullToRefreshProps } from './types';
 
-export const PULL_DISTANCE: PullToRefreshFacility['PULL_DISTANCE'] = 64;
+// How far, in layout units, a pull must go before it refreshes.
+const PULL_DISTANCE = 64;
 
 // How far the spinner follows the pointer at most.
 const MAX_PULL = 96;

@@ -19,6 +19,4 @@ export interface PullToRefreshProps {
 export interface PullToRefreshFacility {
   /** The pull-to-refresh control a list's `refreshControl` takes. */
   RefreshControl: ComponentType<PullToRefreshProps>;
-  /** How far, in layout units, a pull must go before it refreshes. */
-  PULL_DISTANCE: number;
 }

@@ -10,7 +10,7 @@ import { Button, Loader, Toast } from '@/components/atoms';
 import { directionProps } from '@/components/template/direction';
 import { GestureRoot } from '@/platform/gestures';
 import { applyDocumentDirection } from '@/platform/restart';
-import { VideosList, VideosScreen } from '@/screens/video';
+import type * as VideoScreens from '@/screens/video/videoScreens';
 import {
   setActiveTopTabIndex,
   setVideosTabVisible,
@@ -28,60 +28,74 @@ const TAB_INDEX = 3;
 
 const Stack = createNativeStackNavigator();
 
-function VideosTab() {
-  const dispatch = useAppDispatch();
-  const visible = useAppSelector((s) => s.news.videosTabVisible);
-  useEffect(() => {
-    dispatch(setActiveTopTabIndex(TAB_INDEX));
-    dispatch(setVideosTabVisible(true));
-  }, [dispatch]);
-  return (
-    <View style={styles.fill}>
-      <Button
-        testID="preview-toggle-tab"
-        title={visible ? 'Leave the video tab' : 'Back to the video tab'}
-        onPress={() => dispatch(setVideosTabVisible(!visible))}
-      />
-      <VideosList tabIndex={TAB_INDEX} />
-    </View>
-  );
-}
+/** What the preview draws, taken from the video area's own part. */
+type VideoParts = Pick<typeof VideoScreens, 'VideosList' | 'VideosScreen'>;
 
-function PreviewRoot() {
-  const fontsReady = useAppFonts();
-  const [storage] = useState(() => memoryThemeStorage('default'));
-  return (
-    <GestureRoot style={styles.fill}>
-      <Provider store={store}>
-        <SafeAreaProvider>
-          <ThemeProvider storage={storage}>
-            <View style={styles.fill} {...directionProps()}>
-              {fontsReady ? (
-                <NavigationContainer>
-                  <Stack.Navigator screenOptions={{ headerShown: false }}>
-                    <Stack.Screen name="VideosTab" component={VideosTab} />
-                    <Stack.Screen
-                      name="VideosScreen"
-                      component={VideosScreen as ComponentType<object>}
-                    />
-                  </Stack.Navigator>
-                </NavigationContainer>
-              ) : null}
-              <Loader />
-              <Toast />
-            </View>
-          </ThemeProvider>
-        </SafeAreaProvider>
-      </Provider>
-    </GestureRoot>
-  );
+// The page's components close over the video parts loaded at its start: importing them here
+// would share the video area's modules between two parts, which moves them into the common
+// script that every page loads first.
+function previewRoot({ VideosList, VideosScreen }: VideoParts) {
+  function VideosTab() {
+    const dispatch = useAppDispatch();
+    const visible = useAppSelector((s) => s.news.videosTabVisible);
+    useEffect(() => {
+      dispatch(setActiveTopTabIndex(TAB_INDEX));
+      dispatch(setVideosTabVisible(true));
+    }, [dispatch]);
+    return (
+      <View style={styles.fill}>
+        <Button
+          testID="preview-toggle-tab"
+          title={visible ? 'Leave the video tab' : 'Back to the video tab'}
+          onPress={() => dispatch(setVideosTabVisible(!visible))}
+        />
+        <VideosList tabIndex={TAB_INDEX} />
+      </View>
+    );
+  }
+
+  function PreviewRoot() {
+    const fontsReady = useAppFonts();
+    const [storage] = useState(() => memoryThemeStorage('default'));
+    return (
+      <GestureRoot style={styles.fill}>
+        <Provider store={store}>
+          <SafeAreaProvider>
+            <ThemeProvider storage={storage}>
+              <View style={styles.fill} {...directionProps()}>
+                {fontsReady ? (
+                  <NavigationContainer>
+                    <Stack.Navigator screenOptions={{ headerShown: false }}>
+                      <Stack.Screen name="VideosTab" component={VideosTab} />
+                      <Stack.Screen
+                        name="VideosScreen"
+                        component={VideosScreen as ComponentType<object>}
+                      />
+                    </Stack.Navigator>
+                  </NavigationContainer>
+                ) : null}
+                <Loader />
+                <Toast />
+              </View>
+            </ThemeProvider>
+          </SafeAreaProvider>
+        </Provider>
+      </GestureRoot>
+    );
+  }
+
+  return PreviewRoot;
 }
 
 /** Draws the preview as the page's root, in the language of `?dir=`. */
-export function startVideosPreview(search: string): void {
+export async function startVideosPreview(search: string): Promise<void> {
   const { language } = galleryOptionsFrom(search);
   applyDocumentDirection(language);
-  void changeTextLanguage(language).then(() => registerRootComponent(PreviewRoot));
+  const [video] = await Promise.all([
+    import('@/screens/video/videoScreens'),
+    changeTextLanguage(language),
+  ]);
+  registerRootComponent(previewRoot(video));
 }
 
 const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -4,3 +4,6 @@ export { VideosScreen } from './videos/VideosScreen';
 export { LiveScreen } from './live/LiveScreen';
 export { NewReelsScreen } from './reels/NewReelsScreen';
 export { RelatedReelsScreen } from './reels/RelatedReelsScreen';
+// The parts the browser build's dev video pages draw, so that they load with the area too.
+export { VideosList } from './videos/VideosList';
+export { VideoItem } from './videos/components/VideoItem';

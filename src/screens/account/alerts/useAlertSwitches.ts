@@ -8,24 +8,11 @@ import {
   useAppDispatch,
   useAppSelector,
   type AppDispatch,
-  type RootState,
 } from '@/state';
 import { getTextLanguage } from '@/texts';
 
 import { startTopicCalls } from './topicCalls';
 import type { AlertState, ToggleResult } from './toggles';
-
-export function selectAlertState(state: RootState): AlertState {
-  const s = state.settings;
-  return {
-    breakingNewsSwitch: s.breakingNewsSwitch,
-    happeningNowSwitch: s.happeningNowSwitch,
-    topicsSwitch: s.topicsSwitch,
-    programsSwitch: s.programsSwitch,
-    programs: s.programs,
-    interests: (getTextLanguage() === 'en' ? s.userInterestsEn : s.userInterestsAr) ?? [],
-  };
-}
 
 /** Stores what a toggle changed and starts its topic calls. */
 export function applyToggle(dispatch: AppDispatch, { changes, calls }: ToggleResult): void {

@@ -15,8 +15,6 @@ export const checkPasswordOutcome = (
 ): { passed: true } | { passed: false; message: string } =>
   answer?.success === true ? { passed: true } : { passed: false, message: answer?.message ?? '' };
 
-export type PasswordCheckTarget = 'email' | 'phone';
-
 /** The screen a passed check leads to; nothing for an unknown type. */
 export const editScreenOf = (type: unknown): 'EditEmailScreen' | 'EditPhoneScreen' | undefined =>
   type === 'email' ? 'EditEmailScreen' : type === 'phone' ? 'EditPhoneScreen' : undefined;

@@ -79,5 +79,3 @@ export function useVideo({ videoRef, isActive }: UseVideoArgs) {
     handleProgressPress,
   };
 }
-
-export type VideoPlayback = ReturnType<typeof useVideo>;

@@ -21,8 +21,6 @@ export type DrawPiece =
   | { kind: 'embed'; index: number; embed: 'social' | 'frame'; link: string }
   | { kind: 'spacer'; index: number };
 
-export type DrawPieceKind = DrawPiece['kind'];
-
 /** Font size and line height per heading number; any other number takes h6's. */
 const HEADINGS: Record<number, [number, number]> = {
   1: [20, 34],
