@@ -5,6 +5,7 @@ import { FlatList } from '@/components/atoms';
 import { usePageTitle } from '@/navigation/pageTitles';
 import type { MainStackScreenProps } from '@/navigation/types';
 import { VotingComponent } from '@/screens/news/polls';
+import { useOpenTagScreen } from '@/screens/news/sections/useOpenTagScreen';
 
 import type { ChainRow } from './articleRows';
 import { ArticleScreenFrame } from './components/ArticleScreenFrame';
@@ -12,7 +13,7 @@ import { ALL_ROWS_MOUNTED } from './allRowsMounted';
 import { ArticleTags } from './components/ArticleTags';
 import { HappeningItem } from './components/HappeningItem';
 import { NewsDetailsItem } from './components/NewsDetailsItem';
-import { useNewsDetails, useTagOpener, VIEWABILITY } from './useNewsDetails';
+import { useNewsDetails, VIEWABILITY } from './useNewsDetails';
 
 /** The article reader: the article, its updates, and the articles that follow it. */
 export function NewsDetailsScreen({ route }: MainStackScreenProps<'NewsDetailsScreen'>) {
@@ -28,7 +29,7 @@ export function NewsDetailsScreen({ route }: MainStackScreenProps<'NewsDetailsSc
     onViewableItemsChanged,
     onScrollToIndexFailed,
   } = useNewsDetails(params);
-  const onPressTag = useTagOpener();
+  const onPressTag = useOpenTagScreen();
   usePageTitle(firstArticle?.title);
 
   const renderItem = useCallback(

@@ -44,20 +44,6 @@ export function useArticleLinks() {
   );
 }
 
-/** Opens a tag's list; a tag without a page of its own starts at 0. */
-export function useTagOpener() {
-  const navigation = useNavigation<Navigation>();
-  const dispatch = useAppDispatch();
-  const tagsPage = useAppSelector((s) => s.news.tagsPage);
-  return useCallback(
-    (id: number | string, name: string) => {
-      if (!((tagsPage[name] ?? 0) > 0)) dispatch(setTagPage({ name, page: 0 }));
-      navigation.push('TagScreen', { id, title: name });
-    },
-    [dispatch, navigation, tagsPage],
-  );
-}
-
 /**
  * The pending article of a language restart ends once its screen has opened; the global loader
  * stays back while the screen is open.

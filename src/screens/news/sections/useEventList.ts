@@ -1,8 +1,6 @@
-import { useState } from 'react';
-
 import { useGetEventDetailsQuery } from '@/api';
 import type { EventPost, EventRecord, NewsRecord, VideoRecord } from '@/api/records';
-import { usePaging } from '@/api/usePaging';
+import { type PageAt, usePagedList } from '@/components/pagedList/usePagedList';
 import { eventNameEnum, logEvent } from '@/utils/analytics';
 
 export type EventRow = (NewsRecord | VideoRecord) & { isVideo: boolean };
@@ -22,17 +20,18 @@ export const eventRow = (post: EventPost): EventRow => ({
 
 /** One important event and its posts; every new screen starts again from page 0. */
 export function useEventList(id: number | string): EventList {
-  const [page, setPage] = useState(0);
-  const query = useGetEventDetailsQuery({ page, id: Number(id) });
-  const paging = usePaging({ page, firstPage: 0, setPage, query });
-  const posts = query.data?.posts ?? [];
+  const list = usePagedList({
+    useQuery: useGetEventDetailsQuery,
+    arg: ({ page }: PageAt) => ({ page, id: Number(id) }),
+  });
+  const posts = list.data?.posts ?? [];
 
   return {
-    header: query.data?.event,
+    header: list.data?.event,
     rows: posts.map(eventRow),
-    empty: query.data !== undefined && posts.length === 0,
+    empty: list.data !== undefined && posts.length === 0,
     onEndReached: () => {
-      if (paging.loadMore() !== 'busy') logEvent(eventNameEnum.IMPORTANT_EVENT_DETAILS_PAGINATION);
+      if (list.loadMore() !== 'busy') logEvent(eventNameEnum.IMPORTANT_EVENT_DETAILS_PAGINATION);
     },
   };
 }

@@ -1,6 +1,6 @@
 import { useGetTagByIdQuery } from '@/api';
 import type { NewsRecord, TagRecord } from '@/api/records';
-import { usePaging } from '@/api/usePaging';
+import { type PageAt, usePagedList } from '@/components/pagedList/usePagedList';
 import { setTagPage, useAppDispatch, useAppSelector } from '@/state';
 
 export type TagList = {
@@ -23,22 +23,23 @@ export const tagHeader = (tag: TagRecord | undefined): TagRecord | undefined =>
  */
 export function useTagList(id: number | string, title: string): TagList {
   const dispatch = useAppDispatch();
-  const page = useAppSelector((s) => s.news.tagsPage[title]) ?? 0;
-  const query = useGetTagByIdQuery({ page, id: Number(id), zeroBased: true });
-  const setPage = (next: number) => dispatch(setTagPage({ name: title, page: next }));
-  const paging = usePaging({ page, firstPage: 0, setPage, query });
-
-  const rows = query.data?.news ?? [];
-  return {
-    header: tagHeader(query.data?.tag),
-    rows,
-    empty: query.data !== undefined && rows.length === 0,
-    onEndReached: () => {
-      paging.loadMore();
-    },
+  const page = useAppSelector((s) => s.news.tagsPage[title]);
+  const list = usePagedList({
+    useQuery: useGetTagByIdQuery,
+    arg: ({ page: at }: PageAt) => ({ page: at, id: Number(id), zeroBased: true as const }),
+    page: { current: page, set: (next) => dispatch(setTagPage({ name: title, page: next })) },
     // A pull always asks page 0, also when the list is on it already.
-    onRefresh: () => {
-      paging.begin(() => (page === 0 ? void query.refetch() : setPage(0)), true);
+    refresh: 'reload',
+  });
+
+  const rows = list.data?.news ?? [];
+  return {
+    header: tagHeader(list.data?.tag),
+    rows,
+    empty: list.data !== undefined && rows.length === 0,
+    onEndReached: () => {
+      list.loadMore();
     },
+    onRefresh: () => list.pull?.(),
   };
 }

@@ -10,17 +10,27 @@ export const cameToForeground = (last: AppStateStatus, next: AppStateStatus): bo
 
 /**
  * The top-tab activity rule: on a change of the screen's focus or of the home top tab in front,
- * and once at mount, `ask` runs when the screen is focused and the tab in front is `tabIndex`.
- * Without `tabIndex` it never runs. (Whether a request is running is `ask`'s own test.)
+ * and once at mount unless `atMount` is false, `ask` runs when the screen is focused and the tab
+ * in front is `tabIndex`. Without `tabIndex` it never runs. (Whether a request is running is
+ * `ask`'s own test.)
  */
-export function useTopTabActivity(tabIndex: number | undefined, ask: () => void): void {
+export function useTopTabActivity(
+  tabIndex: number | undefined,
+  ask: () => void,
+  atMount = true,
+): void {
   const isFocused = useIsFocused();
   const activeTopTabIndex = useAppSelector((s) => s.news.activeTopTabIndex);
   const latest = useRef(ask);
+  const mounted = useRef(atMount);
   useEffect(() => {
     latest.current = ask;
   });
   useEffect(() => {
+    if (!mounted.current) {
+      mounted.current = true;
+      return;
+    }
     if (tabIndex !== undefined && isFocused && activeTopTabIndex === tabIndex) latest.current();
   }, [isFocused, activeTopTabIndex, tabIndex]);
 }

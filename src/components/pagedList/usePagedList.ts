@@ -1,0 +1,165 @@
+import { useRef, useState, type RefObject } from 'react';
+import type { FlatList } from 'react-native';
+
+import { usePaging, type EndReach, type PagedQueryState } from '@/api/usePaging';
+
+import { useForegroundRefresh, useOnFocus, useTabPress, useTopTabActivity } from './listTriggers';
+
+/** What the kit reads of a list's endpoint hook. */
+export interface ListQuery<D> extends PagedQueryState {
+  data?: D;
+  isUninitialized?: boolean;
+}
+
+/** The page and refresh counter a request argument is built from. */
+export interface PageAt {
+  page: number;
+  refetchPage: number;
+}
+
+export interface ListQueryOptions {
+  refetchOnMountOrArgChange?: boolean;
+}
+
+/** Where a list's page lives when not in the list itself: a store entry, kept by name. */
+export interface HeldPage {
+  /** Undefined while the name has no page yet (the list reads it as its first page). */
+  current: number | undefined;
+  set: (page: number) => void;
+}
+
+/**
+ * What a refresh does:
+ * - `newEntry`: the first page under a raised refresh counter, a fresh cache entry;
+ * - `firstPage`: back to the first page (a store action that raises the counter itself);
+ * - `reload`: the first page asked again, or the list sent back to it when further on.
+ */
+export type RefreshKind = 'newEntry' | 'firstPage' | 'reload';
+
+/**
+ * What a trigger asks, unless a request of the list runs:
+ * - `refresh`: the list's refresh;
+ * - `reload`: the current argument again, or the first page when past it;
+ * - `resend`: the current argument again, only while the list is on its first page (a later
+ *   page sent again would be appended twice).
+ */
+export type ListStep = 'refresh' | 'reload' | 'resend';
+
+export interface PagedListOptions<A, D> {
+  /** The list's endpoint hook. */
+  useQuery: (arg: NoInfer<A>, options?: ListQueryOptions) => ListQuery<D>;
+  /** The request argument of a page under a refresh counter. */
+  arg: (at: PageAt) => A;
+  queryOptions?: ListQueryOptions;
+  /** The first page (0 or 1); default 0. */
+  firstPage?: number;
+  /** False for a list of one answer: its end asks nothing. */
+  paged?: boolean;
+  /** A page kept outside the list; without it the list keeps its own. */
+  page?: HeldPage;
+  /** What a pull (and a `refresh` trigger) does; without it the list has no pull. */
+  refresh?: RefreshKind;
+  /** Work that goes with every refresh (the feed's ticker asked again). */
+  alsoOnRefresh?: () => void;
+  /** A list that starts over goes back to its top first: left at its end, the shorter list would report its end at once and ask the next page. */
+  topOnRefresh?: boolean;
+  /** The pull waits out a running request like the other triggers; by default a pull always runs. */
+  pullWaits?: boolean;
+  /** Each gain of focus of the holding screen, the first showing too. */
+  onFocus?: ListStep;
+  /** The home top-tab rule (see `useTopTabActivity`): the list fills top tab `index`. */
+  onTopTab?: { index: number | undefined; step: ListStep; atMount?: boolean };
+  /** The app back in the foreground while the holding screen has focus. */
+  onForeground?: ListStep;
+  /** A press on the holding bottom tab scrolls the list to its top. */
+  tabPressToTop?: boolean;
+}
+
+export interface PagedListState<A, D> {
+  data: D | undefined;
+  query: ListQuery<D>;
+  /** The page the argument holds. */
+  page: number;
+  refetchPage: number;
+  listRef: RefObject<FlatList<never> | null>;
+  /** The end of the list was reached; `none` for a list that is not paged. */
+  loadMore: () => EndReach | 'none';
+  /** The pull step; undefined for a list without a pull. */
+  pull: (() => void) | undefined;
+  /** Runs a trigger's step now; false when a running request held it back. */
+  run: (step: ListStep) => boolean;
+}
+
+/**
+ * A paged list's query with the shared paging rules of `usePaging`, its pull step and its focus,
+ * top-tab, foreground and tab-press triggers. The screen says what to ask and which triggers
+ * apply; the list component draws the rows.
+ */
+export function usePagedList<A, D>(options: PagedListOptions<A, D>): PagedListState<A, D> {
+  const { firstPage = 0, paged = true, refresh, alsoOnRefresh } = options;
+  const [ownPage, setOwnPage] = useState(firstPage);
+  const [refetchPage, setRefetchPage] = useState(0);
+  const page = options.page ? (options.page.current ?? firstPage) : ownPage;
+  const setPage = options.page ? options.page.set : setOwnPage;
+  const listRef = useRef<FlatList<never>>(null);
+
+  const query = options.useQuery(options.arg({ page, refetchPage }), options.queryOptions);
+  const paging = usePaging({ page, firstPage, setPage, query });
+
+  const toTop = (animated: boolean) => listRef.current?.scrollToOffset({ offset: 0, animated });
+
+  // One step: page and counter land in the same drawing, so no first-page request goes out
+  // under the old counter first.
+  const refreshStep = (): void => {
+    if (options.topOnRefresh) toTop(false);
+    alsoOnRefresh?.();
+    if (refresh === 'newEntry') {
+      setPage(firstPage);
+      setRefetchPage((n) => n + 1);
+    } else if (refresh === 'firstPage') {
+      setPage(firstPage);
+    } else if (page === firstPage) {
+      void query.refetch();
+    } else {
+      setPage(firstPage);
+    }
+  };
+
+  const run = (step: ListStep): boolean => {
+    if (step === 'refresh') return paging.begin(refreshStep);
+    if (step === 'reload') return paging.reload() !== 'busy';
+    if (query.isUninitialized || page !== firstPage) return false;
+    return paging.begin(() => void query.refetch());
+  };
+
+  const pull = refresh ? () => void paging.begin(refreshStep, !options.pullWaits) : undefined;
+
+  const { onFocus, onTopTab, onForeground } = options;
+  useOnFocus(() => {
+    if (onFocus) run(onFocus);
+  });
+  useTopTabActivity(
+    onTopTab?.index,
+    () => {
+      if (onTopTab) run(onTopTab.step);
+    },
+    onTopTab?.atMount,
+  );
+  useForegroundRefresh(() => {
+    if (onForeground) run(onForeground);
+  });
+  useTabPress(() => {
+    if (options.tabPressToTop) toTop(true);
+  });
+
+  return {
+    data: query.data,
+    query,
+    page,
+    refetchPage,
+    listRef,
+    loadMore: () => (paged ? paging.loadMore() : 'none'),
+    pull,
+    run,
+  };
+}
