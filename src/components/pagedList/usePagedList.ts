@@ -3,8 +3,6 @@ import type { FlatList } from 'react-native';
 
 import { usePaging, type EndReach, type PagedQueryState } from '@/api/usePaging';
 
-import { useForegroundRefresh, useOnFocus, useTabPress, useTopTabActivity } from './listTriggers';
-
 /** What the kit reads of a list's endpoint hook. */
 export interface ListQuery<D> extends PagedQueryState {
   data?: D;
@@ -65,17 +63,9 @@ export interface PagedListOptions<A, D> {
   topOnRefresh?: boolean;
   /** The pull waits out a running request like the other triggers; by default a pull always runs. */
   pullWaits?: boolean;
-  /** Each gain of focus of the holding screen, the first showing too. */
-  onFocus?: ListStep;
-  /** The home top-tab rule (see `useTopTabActivity`): the list fills top tab `index`. */
-  onTopTab?: { index: number | undefined; step: ListStep; atMount?: boolean };
-  /** The app back in the foreground while the holding screen has focus. */
-  onForeground?: ListStep;
-  /** A press on the holding bottom tab scrolls the list to its top. */
-  tabPressToTop?: boolean;
 }
 
-export interface PagedListState<A, D> {
+export interface PagedListState<D> {
   data: D | undefined;
   query: ListQuery<D>;
   /** The page the argument holds. */
@@ -88,14 +78,16 @@ export interface PagedListState<A, D> {
   pull: (() => void) | undefined;
   /** Runs a trigger's step now; false when a running request held it back. */
   run: (step: ListStep) => boolean;
+  /** Scrolls the list to its top. */
+  toTop: (animated: boolean) => void;
 }
 
 /**
- * A paged list's query with the shared paging rules of `usePaging`, its pull step and its focus,
- * top-tab, foreground and tab-press triggers. The screen says what to ask and which triggers
- * apply; the list component draws the rows.
+ * A paged list's query with the shared paging rules of `usePaging` and its pull step. The screen
+ * says what to ask; `useListTriggers` says when the list asks again on its own, and `PagedList`
+ * draws the rows.
  */
-export function usePagedList<A, D>(options: PagedListOptions<A, D>): PagedListState<A, D> {
+export function usePagedList<A, D>(options: PagedListOptions<A, D>): PagedListState<D> {
   const { firstPage = 0, paged = true, refresh, alsoOnRefresh } = options;
   const [ownPage, setOwnPage] = useState(firstPage);
   const [refetchPage, setRefetchPage] = useState(0);
@@ -134,24 +126,6 @@ export function usePagedList<A, D>(options: PagedListOptions<A, D>): PagedListSt
 
   const pull = refresh ? () => void paging.begin(refreshStep, !options.pullWaits) : undefined;
 
-  const { onFocus, onTopTab, onForeground } = options;
-  useOnFocus(() => {
-    if (onFocus) run(onFocus);
-  });
-  useTopTabActivity(
-    onTopTab?.index,
-    () => {
-      if (onTopTab) run(onTopTab.step);
-    },
-    onTopTab?.atMount,
-  );
-  useForegroundRefresh(() => {
-    if (onForeground) run(onForeground);
-  });
-  useTabPress(() => {
-    if (options.tabPressToTop) toTop(true);
-  });
-
   return {
     data: query.data,
     query,
@@ -161,5 +135,6 @@ export function usePagedList<A, D>(options: PagedListOptions<A, D>): PagedListSt
     loadMore: () => (paged ? paging.loadMore() : 'none'),
     pull,
     run,
+    toTop,
   };
 }

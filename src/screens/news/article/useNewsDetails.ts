@@ -6,7 +6,7 @@ import { Linking, type FlatList, type ViewToken } from 'react-native';
 import { useGetNewsDetailsQuery } from '@/api/endpoints/newsDetails';
 import { usePaging } from '@/api/usePaging';
 import type { MainStackParamList } from '@/navigation/types';
-import { setTagPage, setTranslationId, useAppDispatch, useAppSelector } from '@/state';
+import { setTranslationId, useAppDispatch } from '@/state';
 import { eventNameEnum, logEvent } from '@/utils/analytics';
 import { setShouldHideLoader } from '@/utils/flags';
 import { setNumber } from '@/utils/storage';

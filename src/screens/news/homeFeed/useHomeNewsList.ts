@@ -3,6 +3,7 @@ import { useCallback } from 'react';
 
 import { useGetHomeNotificationsQuery, useGetHomePageNewsQuery } from '@/api';
 import type { FeedRow } from '@/api/transforms';
+import { useListTriggers } from '@/components/pagedList/listTriggers';
 import { type PageAt, usePagedList } from '@/components/pagedList/usePagedList';
 import { useOpenTagScreen } from '@/screens/news/sections/useOpenTagScreen';
 import { useAppSelector } from '@/state';
@@ -22,15 +23,18 @@ export function useHomeNewsList() {
 
   // Every mount asks the first page and the ticker, also when an earlier feed left them cached
   // (a reset of the main stack, the end of a sign-in).
-  const ticker = useGetHomeNotificationsQuery(EMPTY_ARG, ASK_ON_MOUNT);
   const feed = usePagedList({
     useQuery: useGetHomePageNewsQuery,
     arg: feedArg,
     queryOptions: ASK_ON_MOUNT,
     refresh: 'newEntry',
+    // Read when a refresh runs, after this drawing has asked the ticker below.
     alsoOnRefresh: () => void ticker.refetch(),
     // Unlike the other lists, a pull while the feed is asked for does nothing.
     pullWaits: true,
+  });
+  const ticker = useGetHomeNotificationsQuery(EMPTY_ARG, ASK_ON_MOUNT);
+  useListTriggers(feed, {
     // Coming back to the feed (focus, or its top tab to the front). The first show has its page
     // on the way already and does not refresh.
     onTopTab: { index: 0, step: 'refresh', atMount: false },

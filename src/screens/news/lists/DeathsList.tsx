@@ -4,6 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { useGetDeathsQuery } from '@/api';
 import type { DeathRecord } from '@/api/records';
 import { Text } from '@/components/atoms/Text';
+import { useListTriggers } from '@/components/pagedList/listTriggers';
 import { PagedList } from '@/components/pagedList/PagedList';
 import { usePagedList } from '@/components/pagedList/usePagedList';
 import { i18n } from '@/texts';
@@ -27,8 +28,8 @@ export function DeathsList({ tabIndex }: DeathsListProps) {
     arg: emptyArg,
     paged: false,
     refresh: 'reload',
-    onTopTab: { index: tabIndex, step: 'reload' },
   });
+  useListTriggers(list, { onTopTab: { index: tabIndex, step: 'reload' } });
 
   const rows: DeathRecord[] = list.data ?? [];
   return (

@@ -2,6 +2,7 @@ import { View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { useGetImportantNewsQuery } from '@/api';
+import { useListTriggers } from '@/components/pagedList/listTriggers';
 import { PagedList } from '@/components/pagedList/PagedList';
 import { type PageAt, usePagedList } from '@/components/pagedList/usePagedList';
 import { i18n } from '@/texts';
@@ -22,8 +23,8 @@ export function ImportantNewsList({ tabIndex }: ImportantNewsListProps) {
     arg: ({ page, refetchPage }: PageAt) => ({ page, refetchPage }),
     firstPage: 1,
     refresh: 'newEntry',
-    onTopTab: { index: tabIndex, step: 'reload' },
   });
+  useListTriggers(list, { onTopTab: { index: tabIndex, step: 'reload' } });
 
   const rows = list.data ?? [];
   return (

@@ -3,12 +3,9 @@ import { View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { useGetBreakingNewsQuery, useGetLatestNewsQuery, useGetTrendingNewsQuery } from '@/api';
+import { type ListTriggers, useListTriggers } from '@/components/pagedList/listTriggers';
 import { PagedList } from '@/components/pagedList/PagedList';
-import {
-  usePagedList,
-  type PagedListOptions,
-  type PagedListState,
-} from '@/components/pagedList/usePagedList';
+import { usePagedList, type PagedListState } from '@/components/pagedList/usePagedList';
 import { setLatestNewsPage, setTrendingNewsPage, useAppDispatch, useAppSelector } from '@/state';
 import { i18n } from '@/texts';
 
@@ -16,16 +13,13 @@ import { ListRowView } from './ListRowView';
 import { NEWS_TAB_LISTS, type NewsTabKind } from './newsTabLists';
 import { trendingNumbers } from './trendingNumbers';
 
-type Source = PagedListState<unknown, readonly unknown[]>;
+type Source = PagedListState<readonly unknown[]>;
 
+// A list that starts again shows its first page from the top.
+const STARTS_AT_TOP = { topOnRefresh: true } as const;
 // Every focus (the first showing too) and every return to the foreground, unless a request of
-// the list runs; a pull always. A list that starts again shows its first page from the top.
-const TRIGGERS = {
-  topOnRefresh: true,
-  onFocus: 'refresh',
-  onForeground: 'refresh',
-  tabPressToTop: true,
-} as const satisfies Partial<PagedListOptions<unknown, unknown>>;
+// the list runs; a pull always.
+const TRIGGERS: ListTriggers = { onFocus: 'refresh', onForeground: 'refresh', tabPressToTop: true };
 
 const EMPTY_ARG = {};
 const emptyArg = () => EMPTY_ARG;
@@ -38,7 +32,7 @@ function useBreakingSource(): Source {
     firstPage: 1,
     paged: false,
     refresh: 'reload',
-    ...TRIGGERS,
+    ...STARTS_AT_TOP,
   });
 }
 
@@ -53,7 +47,7 @@ function useLatestSource(): Source {
     firstPage: 1,
     page: { current: page, set: (n) => dispatch(setLatestNewsPage(n)) },
     refresh: 'firstPage',
-    ...TRIGGERS,
+    ...STARTS_AT_TOP,
   });
 }
 
@@ -68,12 +62,13 @@ function useTrendingSource(): Source {
     firstPage: 1,
     page: { current: page, set: (n) => dispatch(setTrendingNewsPage(n)) },
     refresh: 'firstPage',
-    ...TRIGGERS,
+    ...STARTS_AT_TOP,
   });
 }
 
 function TabList({ kind, source }: { kind: NewsTabKind; source: Source }) {
   const look = NEWS_TAB_LISTS[kind];
+  useListTriggers(source, TRIGGERS);
   const { t } = useTranslation('home', { i18n });
 
   const held = source.data;

@@ -3,6 +3,7 @@ import { View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { useGetSectionByIdQuery } from '@/api';
+import { useListTriggers } from '@/components/pagedList/listTriggers';
 import { PagedList } from '@/components/pagedList/PagedList';
 import { type PageAt, usePagedList } from '@/components/pagedList/usePagedList';
 import { setSectionPage, useAppDispatch, useAppSelector } from '@/state';
@@ -41,9 +42,8 @@ export function SectionNewsList({ tabIndex, id, title }: SectionNewsListProps) {
     arg: ({ page, refetchPage }: PageAt) => ({ page, id: Number(id), refetchPage }),
     page: { current: stored, set: setPage },
     refresh: 'newEntry',
-    onTopTab: { index: tabIndex, step: 'reload' },
-    onForeground: 'refresh',
   });
+  useListTriggers(list, { onTopTab: { index: tabIndex, step: 'reload' }, onForeground: 'refresh' });
 
   useEffect(() => {
     const timer = setTimeout(() => {

@@ -3,6 +3,7 @@ import { useCallback, useState } from 'react';
 import type { ViewToken } from 'react-native';
 
 import { useGetVideosQuery } from '@/api/endpoints/videos';
+import { useListTriggers } from '@/components/pagedList/listTriggers';
 import { type PageAt, usePagedList } from '@/components/pagedList/usePagedList';
 import { useAppSelector } from '@/state';
 import { eventNameEnum, logEvent } from '@/utils/analytics';
@@ -23,9 +24,9 @@ export function useVideosList(tabIndex: number) {
     arg: videosArg,
     firstPage: 1,
     refresh: 'newEntry',
-    // Beyond page 1 a second request would append its page again: the list stays as it is.
-    onTopTab: { index: tabIndex, step: 'resend' },
   });
+  // Beyond page 1 a second request would append its page again: the list stays as it is.
+  useListTriggers(list, { onTopTab: { index: tabIndex, step: 'resend' } });
 
   const onEndReached = () => {
     if (list.loadMore() !== 'busy') logEvent(eventNameEnum.VIDEOS_PAGINATION);
