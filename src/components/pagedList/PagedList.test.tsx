@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useState } from 'react';
 import { FlatList as RNFlatList, Pressable, RefreshControl, Text } from 'react-native';
 
@@ -7,6 +7,7 @@ import { colorsLight } from '@/theme/colors';
 
 import { PagedList } from './PagedList';
 import { listRowKeys } from './rowKeys';
+import { FIRST_ROWS, ROWS_PER_FRAME } from './useRowsInFrames';
 
 const AD = { isAd: true, unitId: 'unit-1' } as const;
 const news = (id: number) => ({ id, title: `Story ${id}` });
@@ -136,4 +137,32 @@ test.each([
   );
   const { props } = screen.UNSAFE_getByType(RNFlatList);
   expect(SETTINGS.map((name) => props[name])).toEqual(values);
+});
+
+test('a screenful first, the rest in the next frames, busy until every row has mounted', async () => {
+  const rows = Array.from({ length: FIRST_ROWS + 2 * ROWS_PER_FRAME + 1 }, (_, i) => news(i));
+  const draw = (data: Row[]) => (
+    <PagedList
+      testID="list"
+      data={data}
+      mount="screenfulFirst"
+      renderItem={({ item, index }) => <StatefulRow name={`framed-${nameOf(item, index)}`} />}
+    />
+  );
+  const { rerender } = renderWithTheme(draw(rows));
+  const list = () => screen.getByTestId('list');
+  const drawn = () => screen.queryAllByText(/^framed-/).length;
+  expect(drawn()).toBe(FIRST_ROWS);
+  expect(list().props['aria-busy']).toBe(true);
+
+  await waitFor(() => expect(list().props['aria-busy']).toBe(false));
+  expect(drawn()).toBe(rows.length);
+
+  // A refresh that brings the rows in another order remounts none and is drawn at once.
+  rerender(draw([...rows].reverse()));
+  expect(list().props['aria-busy']).toBe(false);
+  expect(drawn()).toBe(rows.length);
+  const framed = Object.entries(mounts).filter(([name]) => name.startsWith('framed-'));
+  expect(framed).toHaveLength(rows.length);
+  expect(framed.every(([, times]) => times === 1)).toBe(true);
 });

@@ -1,5 +1,5 @@
-import { useCallback, useMemo, type RefObject } from 'react';
-import type { FlatList as RNFlatList } from 'react-native';
+import { useCallback, useEffect, useMemo, type ReactNode, type RefObject } from 'react';
+import type { FlatList as RNFlatList, ListRenderItem } from 'react-native';
 
 import { FlatList, type FlatListProps } from '@/components/atoms/FlatList';
 import { RefreshControl } from '@/platform/pullToRefresh';
@@ -7,6 +7,7 @@ import { useTheme } from '@/theme';
 
 import { mountProps, type MountPolicy } from './mountPolicy';
 import { listRowKeys, recordKey } from './rowKeys';
+import { useRowsInFrames } from './useRowsInFrames';
 
 type OwnedProps =
   | 'data'
@@ -32,6 +33,23 @@ export interface PagedListProps<T> extends Omit<FlatListProps<T>, OwnedProps> {
   listRef?: RefObject<RNFlatList<never> | null>;
 }
 
+/** Tells the list when its row has mounted, and when it has gone. */
+function MountReport({
+  row,
+  report,
+  children,
+}: {
+  row: unknown;
+  report: (row: unknown, mounted: boolean) => void;
+  children: ReactNode;
+}) {
+  useEffect(() => {
+    report(row, true);
+    return () => report(row, false);
+  }, [row, report]);
+  return children;
+}
+
 /**
  * The app's paged list: rows keyed by their record (ad rows by their slot), the themed
  * pull-to-refresh control, and one mount policy.
@@ -43,9 +61,27 @@ export function PagedList<T>({
   mount,
   rowKey,
   listRef,
+  renderItem,
   ...listProps
 }: PagedListProps<T>) {
   const { colors } = useTheme();
+  const inFrames = mount === 'screenfulFirst';
+  const frames = useRowsInFrames(data, inFrames);
+  const { report } = frames;
+  const given = useMemo(
+    () => (frames.count < data.length ? data.slice(0, frames.count) : data),
+    [data, frames.count],
+  );
+  const drawRow: ListRenderItem<T> | null | undefined = useMemo(() => {
+    if (!inFrames || !renderItem) return renderItem;
+    return function drawReportedRow(info) {
+      return (
+        <MountReport row={info.item} report={report}>
+          {renderItem(info)}
+        </MountReport>
+      );
+    };
+  }, [inFrames, renderItem, report]);
   const keys = useMemo(
     () => listRowKeys(data, (rowKey as ((row: unknown) => string) | undefined) ?? recordKey),
     [data, rowKey],
@@ -58,9 +94,11 @@ export function PagedList<T>({
   return (
     <FlatList
       ref={listRef as RefObject<RNFlatList<T>> | undefined}
-      data={data}
+      data={given}
+      renderItem={drawRow}
       keyExtractor={keyExtractor}
       {...mountProps(mount, data.length)}
+      aria-busy={inFrames ? frames.busy : undefined}
       refreshControl={
         onRefresh ? (
           <RefreshControl

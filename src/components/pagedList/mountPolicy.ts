@@ -3,9 +3,11 @@ import type { FlatListProps } from 'react-native';
 /**
  * - `all`: every row stays mounted once drawn and all rows are drawn at once (rows hold
  *   players, carousels, polls and typing bars whose state must outlive scrolling);
+ * - `screenfulFirst`: as `all`, but a screenful of rows first and the rest a batch a frame,
+ *   the list saying it is busy (`aria-busy`) until every row has mounted;
  * - `window`: the list's own virtualisation, for plain rows.
  */
-export type MountPolicy = 'all' | 'window';
+export type MountPolicy = 'all' | 'screenfulFirst' | 'window';
 
 type MountProps = Pick<
   FlatListProps<unknown>,

@@ -58,8 +58,9 @@ export function HomeNewsList() {
         testID="home-feed-list"
         listRef={list}
         data={rows}
-        // The feed holds players, carousels and polls.
-        mount="all"
+        // The feed holds players, carousels and polls; a page of some forty rows would hold up
+        // the first drawing.
+        mount="screenfulFirst"
         renderItem={renderItem}
         isEmpty={feed.isEmpty}
         emptyTitle={t('noDataTitle')}
