@@ -141,12 +141,14 @@ test.each([
 
 test('a screenful first, the rest in the next frames, busy until every row has mounted', async () => {
   const rows = Array.from({ length: FIRST_ROWS + 2 * ROWS_PER_FRAME + 1 }, (_, i) => news(i));
+  const onEnd = jest.fn();
   const draw = (data: Row[]) => (
     <PagedList
       testID="list"
       data={data}
       mount="screenfulFirst"
       renderItem={({ item, index }) => <StatefulRow name={`framed-${nameOf(item, index)}`} />}
+      onEndReached={onEnd}
     />
   );
   const { rerender } = renderWithTheme(draw(rows));
@@ -154,9 +156,12 @@ test('a screenful first, the rest in the next frames, busy until every row has m
   const drawn = () => screen.queryAllByText(/^framed-/).length;
   expect(drawn()).toBe(FIRST_ROWS);
   expect(list().props['aria-busy']).toBe(true);
+  // The end of a list still being handed its rows is not the end of the list.
+  expect(screen.UNSAFE_getByType(RNFlatList).props.onEndReached).toBeUndefined();
 
   await waitFor(() => expect(list().props['aria-busy']).toBe(false));
   expect(drawn()).toBe(rows.length);
+  expect(screen.UNSAFE_getByType(RNFlatList).props.onEndReached).toBe(onEnd);
 
   // A refresh that brings the rows in another order remounts none and is drawn at once.
   rerender(draw([...rows].reverse()));

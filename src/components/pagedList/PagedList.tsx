@@ -62,6 +62,7 @@ export function PagedList<T>({
   rowKey,
   listRef,
   renderItem,
+  onEndReached,
   ...listProps
 }: PagedListProps<T>) {
   const { colors } = useTheme();
@@ -82,6 +83,9 @@ export function PagedList<T>({
       );
     };
   }, [inFrames, renderItem, report]);
+  // Rows still to be handed over: the short list's end is not the list's end.
+  const handedAll = frames.count >= data.length;
+  const onEnd = useMemo(() => (handedAll ? onEndReached : undefined), [handedAll, onEndReached]);
   const keys = useMemo(
     () => listRowKeys(data, (rowKey as ((row: unknown) => string) | undefined) ?? recordKey),
     [data, rowKey],
@@ -99,6 +103,7 @@ export function PagedList<T>({
       keyExtractor={keyExtractor}
       {...mountProps(mount, data.length)}
       aria-busy={inFrames ? frames.busy : undefined}
+      onEndReached={onEnd}
       refreshControl={
         onRefresh ? (
           <RefreshControl

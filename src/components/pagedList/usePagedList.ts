@@ -55,13 +55,16 @@ export interface PagedListOptions<A, D> {
   paged?: boolean;
   /** A page kept outside the list; without it the list keeps its own. */
   page?: HeldPage;
-  /** What a pull (and a `refresh` trigger) does; without it the list has no pull. */
+  /** What a pull and a `refresh` trigger do; without it the list has no pull. */
   refresh?: RefreshKind;
   /** Work that goes with every refresh (the feed's ticker asked again). */
   alsoOnRefresh?: () => void;
-  /** A list that starts over goes back to its top first: left at its end, the shorter list would report its end at once and ask the next page. */
+  /**
+   * A list that starts over goes back to its top first: left at its end, the shorter list would
+   * report its end at once and ask the next page.
+   */
   topOnRefresh?: boolean;
-  /** The pull waits out a running request like the other triggers; by default a pull always runs. */
+  /** The pull waits out a running request like the triggers do; by default a pull always runs. */
   pullWaits?: boolean;
 }
 
