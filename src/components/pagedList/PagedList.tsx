@@ -30,7 +30,8 @@ export interface PagedListProps<T> extends Omit<FlatListProps<T>, OwnedProps> {
   mount: MountPolicy;
   /** A row's own key, for rows that are no record of the transforms; ad rows keep their slot. */
   rowKey?: (row: T) => string;
-  listRef?: RefObject<RNFlatList<never> | null>;
+  /** The list's own reference, or the kit hook's (typed for any row). */
+  listRef?: RefObject<RNFlatList<T> | null> | RefObject<RNFlatList<never> | null>;
 }
 
 /** Tells the list when its row has mounted, and when it has gone. */
