@@ -52,6 +52,16 @@ const FIRST_PAGE_BLOCKS = [
 
 const rowCount = (page: Page) => page.locator('[data-testid^="feed-row-"]').count();
 
+/** The feed draws a page's rows over a few frames and says it is busy until all have mounted. */
+const feedDrawn = (page: Page) =>
+  page.waitForSelector(`${byTestId('home-feed-list')}[aria-busy="false"]`, { timeout: 30_000 });
+
+/** The first page's rows, all drawn. */
+async function firstPageDrawn(page: Page) {
+  await page.waitForSelector(byTestId('feed-row-0'), { timeout: 30_000 });
+  await feedDrawn(page);
+}
+
 async function waitForMoreRows(page: Page, than: number) {
   await scrollListUntil(
     page,
@@ -59,6 +69,7 @@ async function waitForMoreRows(page: Page, than: number) {
     async () => (await rowCount(page)) > than,
     `the feed stayed at ${than} rows`,
   );
+  await feedDrawn(page);
 }
 
 /**
@@ -91,7 +102,7 @@ for (const language of ['ar', 'en'] as const) {
   test(`${language}: the home tab types its ticker in and shows the feed's blocks in order`, async () => {
     const { page, consoleErrors, close } = await openPage(h, '/', { storage: reader(language) });
     try {
-      await page.waitForSelector(byTestId('feed-row-0'), { timeout: 30_000 });
+      await firstPageDrawn(page);
       const bar = page.locator(byTestId('typing-view-breaking'));
       await bar.waitFor();
       const early = (await bar.textContent()) ?? '';
@@ -120,7 +131,7 @@ test('the end of the feed brings the next page; a failed page comes on the next 
   const asks = recordApi(page);
   const pagesAsked = () => asks.filter((r) => r.startsWith('new/main'));
   try {
-    await page.waitForSelector(byTestId('feed-row-0'), { timeout: 30_000 });
+    await firstPageDrawn(page);
     const first = await rowCount(page);
     await waitForMoreRows(page, first);
     const second = await rowCount(page);
@@ -288,6 +299,7 @@ test('a closed breaking bar stays closed after the second page', async () => {
       .locator(byTestId('typing-view-close'))
       .click();
     assert.equal(await page.locator(byTestId('typing-view-breaking')).count(), 0);
+    await feedDrawn(page);
     await waitForMoreRows(page, await rowCount(page));
     assert.equal(await page.locator(byTestId('typing-view-breaking')).count(), 0);
     assert.equal(await page.locator(byTestId('typing-view-live')).count(), 1);

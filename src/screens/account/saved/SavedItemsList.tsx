@@ -1,7 +1,8 @@
-import { useState } from 'react';
-import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { useCallback } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { Text } from '@/components/atoms';
+import { PagedList } from '@/components/pagedList/PagedList';
 import { NewsItem } from '@/screens/news/cards/NewsItem';
 import { useTheme } from '@/theme';
 
@@ -15,13 +16,20 @@ export type SavedItemsListProps = {
   videos?: boolean;
 };
 
+const NO_ITEMS: readonly unknown[] = [];
+
 /**
  * One saved list, drawn whole (a reader's saves are few): a card per record with the saved-item
  * flag, so an unsave leaves the card alone until the refetch drops its row.
  */
 export function SavedItemsList({ testID, items, zeroState, refetch, videos }: SavedItemsListProps) {
-  const { colors, fonts } = useTheme();
-  const [refreshing, setRefreshing] = useState(false);
+  const { fonts } = useTheme();
+  const renderItem = useCallback(
+    ({ item }: { item: unknown }) => (
+      <NewsItem item={videos ? { ...(item as object), isVideo: true } : item} savedItem />
+    ),
+    [videos],
+  );
 
   if (items && items.length === 0) {
     return (
@@ -31,35 +39,16 @@ export function SavedItemsList({ testID, items, zeroState, refetch, videos }: Sa
     );
   }
 
-  // The indicator does not wait for the answer; the loader overlay covers the request.
-  const onRefresh = () => {
-    setRefreshing(true);
-    refetch();
-    setRefreshing(false);
-  };
-
   return (
-    <ScrollView
+    <PagedList
       testID={testID}
       style={styles.list}
-      refreshControl={
-        <RefreshControl
-          refreshing={refreshing}
-          onRefresh={onRefresh}
-          tintColor={colors.darkBlueGrey}
-          colors={[colors.darkBlueGrey]}
-        />
-      }
-    >
-      {(items ?? []).map((item, index) => (
-        <NewsItem
-          key={String(index)}
-          item={videos ? { ...(item as object), isVideo: true } : item}
-          savedItem
-        />
-      ))}
-      <View style={styles.footer} />
-    </ScrollView>
+      data={items ?? NO_ITEMS}
+      mount="all"
+      renderItem={renderItem}
+      ListFooterComponent={<View style={styles.footer} />}
+      onRefresh={() => void refetch()}
+    />
   );
 }
 

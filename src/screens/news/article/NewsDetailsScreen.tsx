@@ -1,18 +1,21 @@
 import React, { useCallback } from 'react';
 import type { ListRenderItemInfo } from 'react-native';
 
-import { FlatList } from '@/components/atoms';
+import { PagedList } from '@/components/pagedList/PagedList';
 import { usePageTitle } from '@/navigation/pageTitles';
 import type { MainStackScreenProps } from '@/navigation/screenProps';
 import { VotingComponent } from '@/screens/news/polls';
+import { useOpenTagScreen } from '@/screens/news/sections/useOpenTagScreen';
 
 import type { ChainRow } from './articleRows';
 import { ArticleScreenFrame } from './components/ArticleScreenFrame';
-import { ALL_ROWS_MOUNTED } from './allRowsMounted';
 import { ArticleTags } from './components/ArticleTags';
 import { HappeningItem } from './components/HappeningItem';
 import { NewsDetailsItem } from './components/NewsDetailsItem';
-import { useNewsDetails, useTagOpener, VIEWABILITY } from './useNewsDetails';
+import { useNewsDetails, VIEWABILITY } from './useNewsDetails';
+
+// An article and an update may share an id: the kind of row tells them apart.
+const chainRowKey = (row: ChainRow) => `${row.type}-${row.id}`;
 
 /** The article reader: the article, its updates, and the articles that follow it. */
 export function NewsDetailsScreen({ route }: MainStackScreenProps<'NewsDetailsScreen'>) {
@@ -28,7 +31,7 @@ export function NewsDetailsScreen({ route }: MainStackScreenProps<'NewsDetailsSc
     onViewableItemsChanged,
     onScrollToIndexFailed,
   } = useNewsDetails(params);
-  const onPressTag = useTagOpener();
+  const onPressTag = useOpenTagScreen();
   usePageTitle(firstArticle?.title);
 
   const renderItem = useCallback(
@@ -58,13 +61,15 @@ export function NewsDetailsScreen({ route }: MainStackScreenProps<'NewsDetailsSc
 
   return (
     <ArticleScreenFrame testID="news-details-screen">
-      <FlatList
-        ref={list}
+      <PagedList
+        listRef={list}
         testID="news-details-list"
         data={rows}
+        rowKey={chainRowKey}
+        // Players, carousels and polls keep their state while scrolled away.
+        mount="all"
         extraData={activeIndex}
         renderItem={renderItem}
-        {...ALL_ROWS_MOUNTED}
         onEndReached={onEndReached}
         onEndReachedThreshold={0.5}
         viewabilityConfig={VIEWABILITY}

@@ -8,7 +8,7 @@ import { useGetNewsDetailsQuery } from '@/api/endpoints/newsDetails';
 import { usePaging } from '@/api/usePaging';
 import { recordIdOf } from '@/navigation/recordId';
 import type { MainStackParamList, RecordId } from '@/navigation/types';
-import { setTagPage, setTranslationId, useAppDispatch, useAppSelector } from '@/state';
+import { setTranslationId, useAppDispatch } from '@/state';
 import { eventNameEnum, logEvent } from '@/utils/analytics';
 import { setShouldHideLoader } from '@/utils/flags';
 import { setNumber } from '@/utils/storage';
@@ -37,20 +37,6 @@ export function useArticleLinks() {
       else Linking.openURL(target.open).catch(() => undefined);
     },
     [navigation],
-  );
-}
-
-/** Opens a tag's list; a tag without a page of its own starts at 0. */
-export function useTagOpener() {
-  const navigation = useNavigation<Navigation>();
-  const dispatch = useAppDispatch();
-  const tagsPage = useAppSelector((s) => s.news.tagsPage);
-  return useCallback(
-    (id: number | string, name: string) => {
-      if (!((tagsPage[name] ?? 0) > 0)) dispatch(setTagPage({ name, page: 0 }));
-      navigation.push('TagScreen', { id, title: name });
-    },
-    [dispatch, navigation, tagsPage],
   );
 }
 

@@ -2,14 +2,13 @@ import React, { useCallback } from 'react';
 import type { ListRenderItemInfo } from 'react-native';
 
 import type { SubEventRecord } from '@/api/records';
-import { FlatList } from '@/components/atoms';
+import { PagedList } from '@/components/pagedList/PagedList';
 import { usePageTitle } from '@/navigation/pageTitles';
 import type { MainStackScreenProps } from '@/navigation/screenProps';
 import { VotingComponent } from '@/screens/news/polls';
 
 import { ArticleScreenFrame } from '../article/components/ArticleScreenFrame';
 import { HappeningItem } from '../article/components/HappeningItem';
-import { ALL_ROWS_MOUNTED } from '../article/allRowsMounted';
 import { HappingDetailsItem } from './components/HappingDetailsItem';
 import { subEventKind } from './happeningRules';
 import { useHappeningDetails } from './useHappeningDetails';
@@ -37,13 +36,13 @@ export function HappeningDetailsScreen({ route }: MainStackScreenProps<'Happenin
 
   return (
     <ArticleScreenFrame testID="happening-details-screen">
-      <FlatList
+      <PagedList
         testID="happening-details-list"
         data={rows}
         renderItem={renderItem}
         ListHeaderComponent={<HappingDetailsItem item={story} isActive />}
         // Every row stays mounted, so each update's in-view detectors and polls keep their state.
-        {...ALL_ROWS_MOUNTED}
+        mount="all"
       />
     </ArticleScreenFrame>
   );

@@ -36,6 +36,8 @@ async function shown() {
   const h = renderInTabs(HomeNewsList);
   await screen.findByTestId('feed-row-0');
   await waitFor(() => expect(screen.getByTestId('typing-view-breaking')).toBeTruthy());
+  // The first page's rows come over a few frames; its end is the feed's end once all are in.
+  await waitFor(() => expect(list().props['aria-busy']).toBe(false));
   return h;
 }
 

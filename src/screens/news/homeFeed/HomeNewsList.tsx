@@ -3,19 +3,14 @@ import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import type { FeedRow } from '@/api/transforms';
-import { FlatList } from '@/components/atoms/FlatList';
-import { RefreshControl } from '@/platform/pullToRefresh';
+import { PagedList } from '@/components/pagedList/PagedList';
 import { TypingView } from '@/screens/news/ticker/TypingView';
 import { i18n } from '@/texts';
-import { useTheme } from '@/theme';
 
 import { FeedRowView } from './components/FeedRowView';
 import type { TickerBar } from './tickerBars';
 import { useHomeNewsList } from './useHomeNewsList';
 import { useStableCallback } from './useStableCallback';
-
-// Every row drawn stays mounted: the feed holds players, carousels and polls.
-const UNWINDOWED = { windowSize: 10_000, removeClippedSubviews: false } as const;
 
 function Ticker({ bars, onPress }: { bars: TickerBar[]; onPress: (bar: TickerBar) => void }) {
   return (
@@ -30,14 +25,12 @@ function Ticker({ bars, onPress }: { bars: TickerBar[]; onPress: (bar: TickerBar
 
 /** The home feed: the ticker over the feed's rows, page after page. */
 export function HomeNewsList() {
-  const { colors } = useTheme();
   const { t } = useTranslation('search', { i18n });
   const { list, ...feed } = useHomeNewsList();
   const onRefresh = useStableCallback(feed.onRefresh);
   const onPressTag = useStableCallback(feed.onPressTag);
   const openBar = useStableCallback(feed.openBar);
   const rows = feed.rows ?? [];
-  const count = rows.length;
   const { bars } = feed;
 
   // What a bar opens is part of it: a new story under the same title is a new bar.
@@ -61,28 +54,21 @@ export function HomeNewsList() {
       // The home tutorial is running: the feed takes no touches at all.
       pointerEvents={feed.tutorialRunning ? 'none' : 'auto'}
     >
-      <FlatList
+      <PagedList
         testID="home-feed-list"
-        ref={list}
+        listRef={list}
         data={rows}
+        // The feed holds players, carousels and polls; a page of some forty rows would hold up
+        // the first drawing.
+        mount="screenfulFirst"
         renderItem={renderItem}
         isEmpty={feed.isEmpty}
         emptyTitle={t('noDataTitle')}
         ListHeaderComponent={header}
         onEndReached={feed.loadMore}
         scrollEnabled={!feed.tutorialRunning}
-        initialNumToRender={Math.max(count, 10)}
-        maxToRenderPerBatch={Math.max(count, 10)}
-        {...UNWINDOWED}
-        refreshControl={
-          <RefreshControl
-            refreshing={feed.refreshing}
-            onRefresh={onRefresh}
-            tintColor={colors.darkBlueGrey}
-            colors={[colors.darkBlueGrey]}
-            enabled={!feed.tutorialRunning}
-          />
-        }
+        onRefresh={onRefresh}
+        pullEnabled={!feed.tutorialRunning}
       />
     </View>
   );

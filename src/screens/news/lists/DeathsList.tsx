@@ -3,38 +3,41 @@ import { useTranslation } from 'react-i18next';
 
 import { useGetDeathsQuery } from '@/api';
 import type { DeathRecord } from '@/api/records';
-import { FlatList } from '@/components/atoms/FlatList';
 import { Text } from '@/components/atoms/Text';
-import { RefreshControl } from '@/platform/pullToRefresh';
+import { useListTriggers } from '@/components/pagedList/listTriggers';
+import { PagedList } from '@/components/pagedList/PagedList';
+import { usePagedList } from '@/components/pagedList/usePagedList';
 import { i18n } from '@/texts';
 import { useTheme } from '@/theme';
 
 import { DeathItem } from './DeathItem';
-import { unwindowed } from './unwindowed';
-import { useTopTabActivity } from './useListTriggers';
 
 export interface DeathsListProps {
   tabIndex: number;
 }
 
 const EMPTY_ARG = {};
+const emptyArg = () => EMPTY_ARG;
 
 /** The obituaries, all in one answer, under their heading. */
 export function DeathsList({ tabIndex }: DeathsListProps) {
-  const { colors, fonts } = useTheme();
+  const { fonts } = useTheme();
   const { t } = useTranslation(['home', 'search'], { i18n });
-  const query = useGetDeathsQuery(EMPTY_ARG);
-  const askAgain = () => {
-    if (!query.isFetching) void query.refetch();
-  };
-  useTopTabActivity(tabIndex, askAgain);
+  const list = usePagedList({
+    useQuery: useGetDeathsQuery,
+    arg: emptyArg,
+    paged: false,
+    refresh: 'reload',
+  });
+  useListTriggers(list, { onTopTab: { index: tabIndex, step: 'reload' } });
 
-  const rows: DeathRecord[] = query.data ?? [];
+  const rows: DeathRecord[] = list.data ?? [];
   return (
-    <FlatList
+    <PagedList
       testID="deaths-list"
       data={rows}
-      isEmpty={Array.isArray(query.data) && query.data.length === 0}
+      mount="all"
+      isEmpty={Array.isArray(list.data) && list.data.length === 0}
       emptyTitle={t('search:noDataTitle')}
       ListHeaderComponent={
         <Text style={[fonts.bold, styles.header]}>{t('home:home.deathsTitle')}</Text>
@@ -44,15 +47,7 @@ export function DeathsList({ tabIndex }: DeathsListProps) {
           <DeathItem item={item} />
         </View>
       )}
-      {...unwindowed(rows.length)}
-      refreshControl={
-        <RefreshControl
-          refreshing={false}
-          onRefresh={() => void query.refetch()}
-          tintColor={colors.darkBlueGrey}
-          colors={[colors.darkBlueGrey]}
-        />
-      }
+      onRefresh={list.pull}
     />
   );
 }

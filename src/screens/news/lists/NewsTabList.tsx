@@ -1,93 +1,87 @@
-import { useMemo, useRef, type RefObject } from 'react';
-import { type FlatList as RNFlatList, View } from 'react-native';
+import { useMemo } from 'react';
+import { View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import {
-  useGetBreakingNewsQuery,
-  useGetLatestNewsQuery,
-  useGetTrendingNewsQuery,
-  usePaging,
-  type Paging,
-} from '@/api';
-import { FlatList } from '@/components/atoms/FlatList';
-import { RefreshControl } from '@/platform/pullToRefresh';
+import { useGetBreakingNewsQuery, useGetLatestNewsQuery, useGetTrendingNewsQuery } from '@/api';
+import { type ListTriggers, useListTriggers } from '@/components/pagedList/listTriggers';
+import { PagedList } from '@/components/pagedList/PagedList';
+import { usePagedList, type PagedListState } from '@/components/pagedList/usePagedList';
 import { setLatestNewsPage, setTrendingNewsPage, useAppDispatch, useAppSelector } from '@/state';
 import { i18n } from '@/texts';
-import { useTheme } from '@/theme';
 
 import { ListRowView } from './ListRowView';
 import { NEWS_TAB_LISTS, type NewsTabKind } from './newsTabLists';
 import { trendingNumbers } from './trendingNumbers';
-import { unwindowed } from './unwindowed';
-import { useForegroundRefresh, useOnFocus, useTabPress } from './useListTriggers';
 
-type Source = {
-  rows: readonly unknown[] | undefined;
-  paging: Paging;
-  /** Breaking asks again; latest and trending start again from page 1 under a new counter. */
-  refresh: () => void;
-  pages: boolean;
-};
+type Source = PagedListState<readonly unknown[]>;
+
+// A list that starts again shows its first page from the top.
+const STARTS_AT_TOP = { topOnRefresh: true } as const;
+// Every focus (the first showing too) and every return to the foreground, unless a request of
+// the list runs; a pull always.
+const TRIGGERS: ListTriggers = { onFocus: 'refresh', onForeground: 'refresh', tabPressToTop: true };
 
 const EMPTY_ARG = {};
-const noPage = () => {};
+const emptyArg = () => EMPTY_ARG;
 
+/** Breaking asks again. */
 function useBreakingSource(): Source {
-  const query = useGetBreakingNewsQuery(EMPTY_ARG);
-  const paging = usePaging({ page: 1, firstPage: 1, setPage: noPage, query });
-  return { rows: query.data, paging, refresh: () => void query.refetch(), pages: false };
+  return usePagedList({
+    useQuery: useGetBreakingNewsQuery,
+    arg: emptyArg,
+    firstPage: 1,
+    paged: false,
+    refresh: 'reload',
+    ...STARTS_AT_TOP,
+  });
 }
 
+/** Latest starts again from page 1, whose store action raises the list's counter. */
 function useLatestSource(): Source {
   const dispatch = useAppDispatch();
   const page = useAppSelector((s) => s.news.latestNewsPage);
   const latestNewsRefetch = useAppSelector((s) => s.news.latestNewsRefetch);
-  const query = useGetLatestNewsQuery({ page, latestNewsRefetch });
-  const setPage = (n: number) => dispatch(setLatestNewsPage(n));
-  const paging = usePaging({ page, firstPage: 1, setPage, query });
-  return { rows: query.data, paging, refresh: () => setPage(1), pages: true };
+  return usePagedList({
+    useQuery: useGetLatestNewsQuery,
+    arg: () => ({ page, latestNewsRefetch }),
+    firstPage: 1,
+    page: { current: page, set: (n) => dispatch(setLatestNewsPage(n)) },
+    refresh: 'firstPage',
+    ...STARTS_AT_TOP,
+  });
 }
 
+/** Trending pages like latest. */
 function useTrendingSource(): Source {
   const dispatch = useAppDispatch();
   const page = useAppSelector((s) => s.news.trendingNewsPage);
   const trendingNewsRefetch = useAppSelector((s) => s.news.trendingNewsRefetch);
-  const query = useGetTrendingNewsQuery({ page, trendingNewsRefetch });
-  const setPage = (n: number) => dispatch(setTrendingNewsPage(n));
-  const paging = usePaging({ page, firstPage: 1, setPage, query });
-  return { rows: query.data, paging, refresh: () => setPage(1), pages: true };
+  return usePagedList({
+    useQuery: useGetTrendingNewsQuery,
+    arg: () => ({ page, trendingNewsRefetch }),
+    firstPage: 1,
+    page: { current: page, set: (n) => dispatch(setTrendingNewsPage(n)) },
+    refresh: 'firstPage',
+    ...STARTS_AT_TOP,
+  });
 }
 
 function TabList({ kind, source }: { kind: NewsTabKind; source: Source }) {
   const look = NEWS_TAB_LISTS[kind];
-  const { colors } = useTheme();
+  useListTriggers(source, TRIGGERS);
   const { t } = useTranslation('home', { i18n });
-  const list = useRef<RNFlatList<unknown>>(null);
-  const { paging, refresh } = source;
 
-  // A list that starts again from its first page shows it from the top: left scrolled to the
-  // end, the shorter list would at once report its end and ask page 2 again.
-  const startAgain = () => {
-    list.current?.scrollToOffset({ offset: 0, animated: false });
-    refresh();
-  };
-
-  // Every focus (the first showing too) and every return to the foreground, unless a request
-  // of the list runs; a pull always.
-  useOnFocus(() => void paging.begin(startAgain));
-  useForegroundRefresh(() => void paging.begin(startAgain));
-  useTabPress(() => list.current?.scrollToOffset({ offset: 0, animated: true }));
-
-  const held = source.rows;
+  const held = source.data;
   const rows = useMemo(() => held ?? [], [held]);
   const numbers = useMemo(() => (look.numbered ? trendingNumbers(rows) : []), [look, rows]);
 
   return (
-    <FlatList
+    <PagedList
       testID={look.testID}
-      ref={list as RefObject<RNFlatList<unknown>>}
-      data={rows as unknown[]}
-      isEmpty={Array.isArray(source.rows) && source.rows.length === 0}
+      listRef={source.listRef}
+      data={rows}
+      mount="all"
+      isEmpty={Array.isArray(held) && held.length === 0}
       emptyTitle={t(look.zeroState)}
       renderItem={({ item, index }) => (
         <View testID={`${kind}-row-${index}`}>
@@ -100,16 +94,8 @@ function TabList({ kind, source }: { kind: NewsTabKind; source: Source }) {
           />
         </View>
       )}
-      onEndReached={source.pages ? () => void paging.loadMore() : undefined}
-      {...unwindowed(rows.length)}
-      refreshControl={
-        <RefreshControl
-          refreshing={false}
-          onRefresh={() => void paging.begin(startAgain, true)}
-          tintColor={colors.darkBlueGrey}
-          colors={[colors.darkBlueGrey]}
-        />
-      }
+      onEndReached={kind === 'breaking' ? undefined : () => void source.loadMore()}
+      onRefresh={source.pull}
     />
   );
 }

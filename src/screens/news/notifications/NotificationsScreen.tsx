@@ -3,12 +3,10 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { Back } from '@/components/atoms/Back';
-import { FlatList } from '@/components/atoms/FlatList';
+import { PagedList } from '@/components/pagedList/PagedList';
 import { SafeScreen } from '@/components/template';
 import { AnimationPlayer } from '@/platform/animation';
-import { RefreshControl } from '@/platform/pullToRefresh';
 import { getTextLanguage } from '@/texts';
-import { useTheme } from '@/theme';
 import { isEmpty } from '@/utils';
 
 import { EmptyView } from './components/EmptyView';
@@ -18,8 +16,7 @@ import { useNotifications } from './useNotifications';
 /** The notifications sent to this device, newest first as the server keeps them. */
 export function NotificationsScreen() {
   const { t } = useTranslation(['home']);
-  const { colors } = useTheme();
-  const { list, loading, refreshing, onRefresh, onPressItem } = useNotifications();
+  const { list, loading, onRefresh, onPressItem } = useNotifications();
   const current = getTextLanguage();
 
   const drawRow = useMemo(() => renderItem(current, onPressItem), [current, onPressItem]);
@@ -28,19 +25,13 @@ export function NotificationsScreen() {
     <SafeScreen showAppbar windowTitle={t('home:notificationsScreen.windowTitle')} Left={<Back />}>
       <View style={styles.body}>
         {loading || !isEmpty(list) ? (
-          <FlatList
+          <PagedList
             testID="notifications-list"
             data={list ?? []}
+            mount="window"
             renderItem={drawRow}
             contentContainerStyle={styles.content}
-            refreshControl={
-              <RefreshControl
-                refreshing={refreshing}
-                onRefresh={onRefresh}
-                tintColor={colors.darkBlueGrey}
-                colors={[colors.darkBlueGrey]}
-              />
-            }
+            onRefresh={onRefresh}
           />
         ) : (
           <EmptyView />

@@ -47,7 +47,6 @@ export function useNotifications() {
   const deviceId = useRef<string | undefined>(undefined);
   const [list, setList] = useState<NotificationRecord[] | undefined>(undefined);
   const [loading, setLoading] = useState(false);
-  const [refreshing, setRefreshing] = useState(false);
 
   useEffect(() => {
     logEvent(eventNameEnum.NOTIFICAION_LIST);
@@ -73,12 +72,8 @@ export function useNotifications() {
     }, [fetchNotifications, dispatch]),
   );
 
-  const onRefresh = useCallback(() => {
-    setRefreshing(true);
-    void fetchNotifications();
-    // The screen's own overlay shows the loading, so the pull lets go at once.
-    setRefreshing(false);
-  }, [fetchNotifications]);
+  // The screen's own overlay shows the loading; the list lets the pull go at once.
+  const onRefresh = useCallback(() => void fetchNotifications(), [fetchNotifications]);
 
   const onPressItem = useCallback(
     (record: NotificationRecord) => {
@@ -101,5 +96,5 @@ export function useNotifications() {
     [navigation, readNotification],
   );
 
-  return { list, loading, refreshing, fetchNotifications, onRefresh, onPressItem };
+  return { list, loading, fetchNotifications, onRefresh, onPressItem };
 }

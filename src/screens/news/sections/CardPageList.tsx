@@ -1,8 +1,7 @@
-import type { ReactElement } from 'react';
 import { useTranslation } from 'react-i18next';
-import { type RefreshControlProps, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { FlatList } from '@/components/atoms/FlatList';
+import { PagedList } from '@/components/pagedList/PagedList';
 import { NewsItem, type NewsItemProps } from '@/screens/news/cards';
 import { i18n } from '@/texts';
 
@@ -14,7 +13,8 @@ export interface CardPageListProps<T> {
   /** The answer came with nothing: the empty state replaces the whole list, header included. */
   empty: boolean;
   onEndReached: () => void;
-  refreshControl?: ReactElement<RefreshControlProps>;
+  /** The pull; without it the list has none. */
+  onRefresh?: () => void;
 }
 
 /** A page of news cards under the card of what they belong to (a tag, an event). */
@@ -24,7 +24,7 @@ export function CardPageList<T>({
   header,
   empty,
   onEndReached,
-  refreshControl,
+  onRefresh,
 }: CardPageListProps<T>) {
   const { t } = useTranslation('search', { i18n });
   const headerCard = header ? (
@@ -34,12 +34,12 @@ export function CardPageList<T>({
   ) : null;
 
   return (
-    <FlatList
+    <PagedList
       testID={testID}
       data={rows}
+      mount="all"
       isEmpty={empty}
       emptyTitle={t('noDataTitle')}
-      disableVirtualization
       ListHeaderComponent={headerCard}
       renderItem={({ item }) => (
         <View style={styles.row}>
@@ -48,7 +48,7 @@ export function CardPageList<T>({
       )}
       onEndReachedThreshold={0.5}
       onEndReached={onEndReached}
-      refreshControl={refreshControl}
+      onRefresh={onRefresh}
     />
   );
 }

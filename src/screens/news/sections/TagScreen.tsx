@@ -1,7 +1,5 @@
 import { recordIdOf } from '@/navigation/recordId';
 import type { MainStackScreenProps } from '@/navigation/screenProps';
-import { RefreshControl } from '@/platform/pullToRefresh';
-import { useTheme } from '@/theme';
 import { eventNameEnum } from '@/utils/analytics';
 
 import { CardPageList } from './CardPageList';
@@ -10,7 +8,6 @@ import { useTagList } from './useTagList';
 
 /** The news of one tag under its card. */
 export function TagScreen({ route }: MainStackScreenProps<'TagScreen'>) {
-  const { colors } = useTheme();
   const { id, title } = route.params;
   const tagId = recordIdOf(id);
   const { header, rows, empty, onEndReached, onRefresh } = useTagList(id, title);
@@ -35,14 +32,7 @@ export function TagScreen({ route }: MainStackScreenProps<'TagScreen'>) {
           }
         }
         onEndReached={onEndReached}
-        refreshControl={
-          <RefreshControl
-            refreshing={false}
-            onRefresh={onRefresh}
-            tintColor={colors.darkBlueGrey}
-            colors={[colors.darkBlueGrey]}
-          />
-        }
+        onRefresh={onRefresh}
       />
     </FollowFrame>
   );

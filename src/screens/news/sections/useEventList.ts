@@ -1,9 +1,7 @@
 import { skipToken } from '@reduxjs/toolkit/query';
-import { useState } from 'react';
-
 import { useGetEventDetailsQuery } from '@/api';
 import type { EventPost, EventRecord, NewsRecord, VideoRecord } from '@/api/records';
-import { usePaging } from '@/api/usePaging';
+import { type PageAt, usePagedList } from '@/components/pagedList/usePagedList';
 import { recordIdOf } from '@/navigation/recordId';
 import type { RecordId } from '@/navigation/types';
 import { eventNameEnum, logEvent } from '@/utils/analytics';
@@ -26,17 +24,19 @@ export const eventRow = (post: EventPost): EventRow => ({
 /** One important event and its posts; every new screen starts again from page 0. */
 export function useEventList(id: RecordId): EventList {
   const eventId = recordIdOf(id);
-  const [page, setPage] = useState(0);
-  const query = useGetEventDetailsQuery(eventId === null ? skipToken : { page, id: eventId });
-  const paging = usePaging({ page, firstPage: 0, setPage, query });
-  const posts = query.data?.posts ?? [];
+  const list = usePagedList({
+    useQuery: useGetEventDetailsQuery,
+    arg: ({ page }: PageAt) => (eventId === null ? skipToken : { page, id: eventId }),
+  });
+  const posts = list.data?.posts ?? [];
 
   return {
-    header: query.data?.event,
+    header: list.data?.event,
     rows: posts.map(eventRow),
-    empty: eventId === null || (query.data !== undefined && posts.length === 0),
+    empty: eventId === null || (list.data !== undefined && posts.length === 0),
     onEndReached: () => {
-      if (eventId !== null && paging.loadMore() !== 'busy')
+      const reach = list.loadMore();
+      if (reach !== 'busy' && reach !== 'none')
         logEvent(eventNameEnum.IMPORTANT_EVENT_DETAILS_PAGINATION);
     },
   };

@@ -28,8 +28,8 @@ describe('opening a tag screen', () => {
       </Provider>
     );
     const { result } = renderHook(useOpenTagScreen, { wrapper });
-    act(() => result.current({ id: 73, name: 'Energy' }));
-    act(() => result.current({ id: 71, name: 'Weather' }));
+    act(() => result.current(73, 'Energy'));
+    act(() => result.current(71, 'Weather'));
     expect(store.getState().news.tagsPage).toEqual({ Energy: 2, Weather: 0 });
     expect(dispatch.mock.calls.map(([action]) => action.payload)).toEqual([
       { name: 'TagScreen', params: { id: 73, title: 'Energy' } },

@@ -1,8 +1,7 @@
 import { skipToken } from '@reduxjs/toolkit/query';
-
 import { useGetTagByIdQuery } from '@/api';
 import type { NewsRecord, TagRecord } from '@/api/records';
-import { usePaging } from '@/api/usePaging';
+import { type PageAt, usePagedList } from '@/components/pagedList/usePagedList';
 import { recordIdOf } from '@/navigation/recordId';
 import type { RecordId } from '@/navigation/types';
 import { setTagPage, useAppDispatch, useAppSelector } from '@/state';
@@ -28,26 +27,24 @@ export const tagHeader = (tag: TagRecord | undefined): TagRecord | undefined =>
 export function useTagList(id: RecordId, title: string): TagList {
   const tagId = recordIdOf(id);
   const dispatch = useAppDispatch();
-  const page = useAppSelector((s) => s.news.tagsPage[title]) ?? 0;
-  const query = useGetTagByIdQuery(
-    tagId === null ? skipToken : { page, id: tagId, zeroBased: true },
-  );
-  const setPage = (next: number) => dispatch(setTagPage({ name: title, page: next }));
-  const paging = usePaging({ page, firstPage: 0, setPage, query });
-
-  const rows = query.data?.news ?? [];
-  return {
-    header: tagHeader(query.data?.tag),
-    rows,
-    empty: tagId === null || (query.data !== undefined && rows.length === 0),
-    // Without a tag there is no page to ask for.
-    onEndReached: () => {
-      if (tagId !== null) paging.loadMore();
-    },
+  const page = useAppSelector((s) => s.news.tagsPage[title]);
+  const list = usePagedList({
+    useQuery: useGetTagByIdQuery,
+    arg: ({ page: at }: PageAt) =>
+      tagId === null ? skipToken : { page: at, id: tagId, zeroBased: true as const },
+    page: { current: page, set: (next) => dispatch(setTagPage({ name: title, page: next })) },
     // A pull always asks page 0, also when the list is on it already.
-    onRefresh: () => {
-      if (tagId === null) return;
-      paging.begin(() => (page === 0 ? void query.refetch() : setPage(0)), true);
+    refresh: 'reload',
+  });
+
+  const rows = list.data?.news ?? [];
+  return {
+    header: tagHeader(list.data?.tag),
+    rows,
+    empty: tagId === null || (list.data !== undefined && rows.length === 0),
+    onEndReached: () => {
+      list.loadMore();
     },
+    onRefresh: () => list.pull?.(),
   };
 }

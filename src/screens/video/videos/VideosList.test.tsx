@@ -149,6 +149,29 @@ test('the end of the list asks for the next page; a refresh starts a fresh list 
   await endDrawing(store);
 });
 
+test('a page that failed is asked again at the next end of the list, not skipped', async () => {
+  const store = drawList();
+  await screen.findByTestId('video-row-0');
+  server.use(
+    http.get(
+      '*/videos',
+      ({ request }) => {
+        pagesAsked.push({ page: new URL(request.url).searchParams.get('page') });
+        return HttpResponse.json({}, { status: 500 });
+      },
+      { once: true },
+    ),
+  );
+  act(() => list().props.onEndReached());
+  await waitFor(() =>
+    expect(Object.values(store.getState().api.queries).map((q) => q?.status)).toContain('rejected'),
+  );
+  act(() => list().props.onEndReached());
+  await screen.findByText('Video 10');
+  expect(pagesAsked.map((p) => p.page)).toEqual(['1', '2', '2']);
+  await endDrawing(store);
+});
+
 test('coming back to the tab re-sends page 1, but not once the list has paged on', async () => {
   const store = drawList();
   await screen.findByTestId('video-row-0');

@@ -6,7 +6,8 @@ import { useTranslation } from 'react-i18next';
 
 import { useGetRelatedVideosQuery } from '@/api/endpoints/videos';
 import type { RelatedVideoRow } from '@/api/records';
-import { Back, FlatList } from '@/components/atoms';
+import { Back } from '@/components/atoms';
+import { PagedList } from '@/components/pagedList/PagedList';
 import { SafeScreen } from '@/components/template';
 import { recordIdOf } from '@/navigation/recordId';
 import type { MainStackScreenProps } from '@/navigation/screenProps';
@@ -16,9 +17,6 @@ import { getFlag, OPEN_VIDEOS_BEFORE, setFlag } from '@/utils';
 import { FirstTimePopup } from '../components/FirstTimePopup';
 import { activeIndexFrom, VIEWABILITY_CONFIG } from './activeRow';
 import { VideoItem } from './components/VideoItem';
-
-const ALL_ROWS = 1_000_000;
-const rowKey = (row: RelatedVideoRow) => `video-${row.id}`;
 
 /** One video, then its related videos; each row plays while it is the active one. */
 export function VideosScreen({ route }: MainStackScreenProps<'VideosScreen'>) {
@@ -59,17 +57,15 @@ export function VideosScreen({ route }: MainStackScreenProps<'VideosScreen'>) {
   return (
     <SafeScreen showAppbar windowTitle={t('tabs.video')} Left={<Back />} style={styles.frame}>
       {rows && (
-        <FlatList
+        <PagedList
           testID="videos-screen-list"
           data={rows}
-          keyExtractor={rowKey}
+          // Rows hold their players.
+          mount="all"
           renderItem={renderItem}
           extraData={activeIndex}
           viewabilityConfig={VIEWABILITY_CONFIG}
           onViewableItemsChanged={onViewableItemsChanged}
-          initialNumToRender={rows.length}
-          windowSize={ALL_ROWS}
-          removeClippedSubviews={false}
         />
       )}
       <FirstTimePopup

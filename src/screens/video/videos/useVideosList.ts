@@ -1,44 +1,36 @@
 import { useIsFocused } from '@react-navigation/native';
-import { useCallback, useEffect, useEffectEvent, useState } from 'react';
+import { useCallback, useState } from 'react';
 import type { ViewToken } from 'react-native';
 
 import { useGetVideosQuery } from '@/api/endpoints/videos';
+import { useListTriggers } from '@/components/pagedList/listTriggers';
+import { type PageAt, usePagedList } from '@/components/pagedList/usePagedList';
 import { useAppSelector } from '@/state';
 import { eventNameEnum, logEvent } from '@/utils/analytics';
 
 import { activeIndexFrom } from './activeRow';
 
+const videosArg = ({ page, refetchPage }: PageAt) => ({ page, refetchPage });
+
 /** The paged videos of the home screen's video tab, with the active row and the holds. */
 export function useVideosList(tabIndex: number) {
-  const [page, setPage] = useState(1);
-  const [refetchPage, setRefetchPage] = useState(0);
   const [activeIndex, setActiveIndex] = useState(0);
   const isFocused = useIsFocused();
-  const activeTopTabIndex = useAppSelector((s) => s.news.activeTopTabIndex);
   const videosTabVisible = useAppSelector((s) => s.news.videosTabVisible);
   // Paging to the reels is no change of focus, so the reels page holds the players itself.
   const reelsFocused = useAppSelector((s) => s.general.reelsFocused);
-  const { data, isFetching, isUninitialized, refetch } = useGetVideosQuery({ page, refetchPage });
-
-  const sendAgain = useEffectEvent(() => {
-    // Beyond page 1 a second request would append its page again: keep the list as it is.
-    if (isFetching || isUninitialized || page !== 1) return;
-    void refetch();
+  const list = usePagedList({
+    useQuery: useGetVideosQuery,
+    arg: videosArg,
+    firstPage: 1,
+    refresh: 'newEntry',
   });
-  useEffect(() => {
-    if (isFocused && activeTopTabIndex === tabIndex) sendAgain();
-  }, [isFocused, activeTopTabIndex, tabIndex]);
+  // Beyond page 1 a second request would append its page again: the list stays as it is.
+  useListTriggers(list, { onTopTab: { index: tabIndex, step: 'resend' } });
 
-  const onEndReached = useCallback(() => {
-    if (isFetching) return;
-    setPage((p) => p + 1);
-    logEvent(eventNameEnum.VIDEOS_PAGINATION);
-  }, [isFetching]);
-
-  const onRefresh = useCallback(() => {
-    setPage(1);
-    setRefetchPage((r) => r + 1);
-  }, []);
+  const onEndReached = () => {
+    if (list.loadMore() !== 'busy') logEvent(eventNameEnum.VIDEOS_PAGINATION);
+  };
 
   const onViewableItemsChanged = useCallback(
     ({ viewableItems }: { viewableItems: ViewToken[] }) =>
@@ -47,11 +39,12 @@ export function useVideosList(tabIndex: number) {
   );
 
   return {
-    rows: data,
+    rows: list.data,
+    listRef: list.listRef,
     activeIndex,
     shouldPause: !videosTabVisible || !isFocused || reelsFocused,
     onEndReached,
-    onRefresh,
+    onRefresh: list.pull,
     onViewableItemsChanged,
   };
 }

@@ -7,6 +7,7 @@ import { AdBannerView, Text } from '@/components/atoms';
 import { ads } from '@/config/ads';
 import type { MainStackParamList } from '@/navigation/types';
 import { LiveStreamComponent } from '@/screens/video/live/LiveStreamComponent';
+import { useOpenTagScreen } from '@/screens/news/sections/useOpenTagScreen';
 import { useTheme } from '@/theme';
 import { extractHTMLTags } from '@/utils/articleBody';
 
@@ -17,7 +18,7 @@ import {
   headerPicture,
 } from '../articleRows';
 import { CustomHTML } from '../body/CustomHTML';
-import { useArticleLinks, useTagOpener } from '../useNewsDetails';
+import { useArticleLinks } from '../useNewsDetails';
 import { ArticleBar } from './ArticleBar';
 import { ArticleFacts } from './ArticleFacts';
 import { ArticleTags } from './ArticleTags';
@@ -42,7 +43,7 @@ export const NewsDetailsItem = memo(function NewsDetailsItem({
   const { fonts } = useTheme();
   const navigation = useNavigation<NativeStackNavigationProp<MainStackParamList>>();
   const onPressLink = useArticleLinks();
-  const onPressTag = useTagOpener();
+  const onPressTag = useOpenTagScreen();
   const pictures = useMemo(() => articlePictureList(item), [item]);
   const gallery = useMemo(
     () =>
