@@ -25,6 +25,7 @@ export function useHappeningDetails(params: { id?: RecordId }) {
 
   // A vote changes the results of the whole story: it is read again.
   const onVoted = useCallback(() => {
+    console.log('onSucessCallback');
     if (storyId !== null) refetch().catch(() => undefined);
   }, [refetch, storyId]);
 
