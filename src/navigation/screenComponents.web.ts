@@ -7,8 +7,6 @@ import { lazyScreen } from './lazyScreen';
 
 export { ChooseLanguageScreen } from '@/screens/account/onboarding/ChooseLanguageScreen';
 export { HomeScreen } from '@/screens/news/home/HomeScreen';
-// Drawn at once: opened lazily over the contact form, its first drawing never came.
-export { CountriesScreen } from '@/screens/account/contact/CountriesScreen';
 
 const loadNews = () => import('@/screens/news/newsScreens');
 const loadVideo = () => import('@/screens/video/videoScreens');
@@ -37,6 +35,7 @@ export const SettingsScreen = lazyScreen(() => loadAccount().then((m) => m.Setti
 export const NightModeScreen = lazyScreen(() => loadAccount().then((m) => m.NightModeScreen));
 export const AdWithUsScreen = lazyScreen(() => loadAccount().then((m) => m.AdWithUsScreen));
 export const ContactUsScreen = lazyScreen(() => loadAccount().then((m) => m.ContactUsScreen));
+export const CountriesScreen = lazyScreen(() => loadAccount().then((m) => m.CountriesScreen));
 export const SavedNewsScreen = lazyScreen(() => loadAccount().then((m) => m.SavedNewsScreen));
 export const MyAccountScreen = lazyScreen(() => loadAccount().then((m) => m.MyAccountScreen));
 export const ChangePasswordScreen = lazyScreen(() =>
