@@ -7,6 +7,9 @@ import { lazyScreen } from './lazyScreen';
 
 export { ChooseLanguageScreen } from '@/screens/account/onboarding/ChooseLanguageScreen';
 export { HomeScreen } from '@/screens/news/home/HomeScreen';
+// Drawn at once: opened lazily its first drawing never came, over the contact form or from
+// its own address (its code arrived, its boundary stayed on the fallback, with no error).
+export { CountriesScreen } from '@/screens/account/contact/CountriesScreen';
 
 const loadNews = () => import('@/screens/news/newsScreens');
 const loadVideo = () => import('@/screens/video/videoScreens');
@@ -35,7 +38,6 @@ export const SettingsScreen = lazyScreen(() => loadAccount().then((m) => m.Setti
 export const NightModeScreen = lazyScreen(() => loadAccount().then((m) => m.NightModeScreen));
 export const AdWithUsScreen = lazyScreen(() => loadAccount().then((m) => m.AdWithUsScreen));
 export const ContactUsScreen = lazyScreen(() => loadAccount().then((m) => m.ContactUsScreen));
-export const CountriesScreen = lazyScreen(() => loadAccount().then((m) => m.CountriesScreen));
 export const SavedNewsScreen = lazyScreen(() => loadAccount().then((m) => m.SavedNewsScreen));
 export const MyAccountScreen = lazyScreen(() => loadAccount().then((m) => m.MyAccountScreen));
 export const ChangePasswordScreen = lazyScreen(() =>
