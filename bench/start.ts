@@ -31,6 +31,8 @@ const MARKS = {
   bareText: '[data-testid="bare-text"]',
 } as const;
 type Mark = keyof typeof MARKS;
+// A mark counts only once nothing covers it: the home may be built beneath the start screen.
+const COVERS: Partial<Record<Mark, string>> = { firstCard: MARKS.startScreen };
 
 function buildBare(): void {
   if (existsSync(path.join(BARE_DIST, 'index.html')) && process.env.BENCH_REBUILD !== '1') return;
@@ -55,7 +57,7 @@ async function serveBare(): Promise<{ url: string; server: Server }> {
 
 /**
  * A cold page that notes, in page time from the navigation, the first frame painted after
- * each mark's element appeared.
+ * each mark's element appeared uncovered.
  */
 async function coldPage(browser: Browser, storage: Record<string, string>): Promise<Page> {
   const context = await browser.newContext({
@@ -70,11 +72,13 @@ async function coldPage(browser: Browser, storage: Record<string, string>): Prom
     const entries = ${JSON.stringify(storage)};
     for (const key of Object.keys(entries)) localStorage.setItem(${JSON.stringify(STORAGE_PREFIX)} + key, entries[key]);
     const marks = ${JSON.stringify(MARKS)};
+    const covers = ${JSON.stringify(COVERS)};
     const seen = {};
     window.__marks = seen;
     new MutationObserver(() => {
       for (const name of Object.keys(marks)) {
         if (name in seen || !document.querySelector(marks[name])) continue;
+        if (covers[name] && document.querySelector(covers[name])) continue;
         seen[name] = -1;
         requestAnimationFrame(() => { seen[name] = performance.now(); });
       }

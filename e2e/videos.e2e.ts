@@ -184,7 +184,10 @@ test('the live tab falls back to the live label when the ticker answer is broken
     storage: { ...returningReader('en'), OPEN_Live_BEFORE: 'true' },
   });
   try {
+    // The home asks for the ticker as soon as the app starts: the start that reads it broken
+    // is the one after the fault is set.
     setFault('/notifications', { malformed: true });
+    await page.reload();
     await page.click(byTestId('tab-LiveScreen'), { timeout: 30_000 });
     await page.waitForSelector(byTestId('live-label'));
     await page.waitForFunction(

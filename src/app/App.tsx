@@ -9,6 +9,7 @@ import { directionProps } from '@/components/template/direction';
 import { GestureRoot } from '@/platform/gestures';
 import { ApplicationNavigator } from '@/navigation/ApplicationNavigator';
 import { persistor, store } from '@/state';
+import { useTextsInPlace } from '@/texts';
 import { ThemeProvider, useAppFonts } from '@/theme';
 import { storage } from '@/utils/storage';
 
@@ -17,6 +18,8 @@ import { initializeDevice, initializeNotifications } from './startEffects';
 
 export default function App() {
   const fontsReady = useAppFonts();
+  // In the browser the table of the stored language arrives with the start-up effects.
+  const textsReady = useTextsInPlace();
 
   useEffect(initializeNotifications, []);
   useEffect(initializeDevice, []);
@@ -29,7 +32,7 @@ export default function App() {
             <AutomaticNightMode>
               {/* Overlays outside the screens (loader, toasts, tab bar) mirror in the browser too. */}
               <View style={styles.fill} {...directionProps()}>
-                {fontsReady ? <ApplicationNavigator /> : null}
+                {fontsReady && textsReady ? <ApplicationNavigator /> : null}
               </View>
             </AutomaticNightMode>
           </ThemeProvider>

@@ -6,6 +6,7 @@ import React from 'react';
 import { Image, StyleSheet, Text } from 'react-native';
 import { http, HttpResponse } from 'msw';
 import { Provider } from 'react-redux';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { clearFaults, setFault } from '../../demo-api/faults';
 import { navigationRef, push } from '@/navigation/navigationRef';
@@ -16,8 +17,10 @@ import { server, withDemoServer } from '@/test/server';
 import { ThemeProvider, memoryThemeStorage } from '@/theme';
 import { getShouldHideLoader } from '@/utils';
 import { getFlag, storage } from '@/utils/storage';
-import { LANGUAGE_CHANGED, OPEN_APP_BEFORE, USER_DATA } from '@/utils/storageKeys';
+import { LANGUAGE_CHANGED, OPEN_APP_BEFORE, TUTORIAL_SEEN, USER_DATA } from '@/utils/storageKeys';
 
+import { StartCover } from './StartCover';
+import { liftStartCover } from './startCover';
 import { Startup } from './Startup';
 
 withDemoServer();
@@ -35,6 +38,12 @@ const destinations = [
   'NewsDetailsScreen',
 ] as const;
 
+// The cover lies outside the stack's screens, under the app's own safe-area provider.
+const noInsets = {
+  frame: { x: 0, y: 0, width: 390, height: 844 },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
+
 function renderStartup() {
   return render(
     <Provider store={store}>
@@ -46,6 +55,9 @@ function renderStartup() {
               <Stack.Screen key={name} name={name} component={Destination as never} />
             ))}
           </Stack.Navigator>
+          <SafeAreaProvider initialMetrics={noInsets}>
+            <StartCover />
+          </SafeAreaProvider>
         </NavigationContainer>
       </ThemeProvider>
     </Provider>,
@@ -58,6 +70,7 @@ const signIn = () =>
   storage.set(USER_DATA, JSON.stringify({ access_token: 'reader-token', name: 'Reader' }));
 
 beforeEach(() => {
+  liftStartCover();
   storage.clearAll();
   store.dispatch(newsApi.util.resetApiState());
   clearFaults();
@@ -214,6 +227,34 @@ describe('drawing and timing', () => {
       act(() => jest.advanceTimersByTime(wait - 1));
       expect(routeNames()).toEqual(['Startup']);
     }
+    act(() => jest.advanceTimersByTime(1));
+    expect(routeNames()).toEqual([destination]);
+  });
+
+  test('a returning reader past the tutorial gets the home built at once beneath the start screen, shown after 500 ms', () => {
+    storage.set(OPEN_APP_BEFORE, true);
+    storage.set(TUTORIAL_SEEN, true);
+    renderStartup();
+    act(() => jest.advanceTimersByTime(1));
+    expect(routeNames()).toEqual(['HomeContainerScreen']);
+    expect(screen.getByText('at:HomeContainerScreen')).toBeTruthy();
+    act(() => jest.advanceTimersByTime(498));
+    expect(screen.getByTestId('start-cover')).toBeTruthy();
+    expect(screen.getByText('تافرو الإخباري')).toBeTruthy();
+    act(() => jest.advanceTimersByTime(1));
+    expect(screen.queryByTestId('start-cover')).toBeNull();
+    expect(screen.queryByTestId('startup-screen')).toBeNull();
+  });
+
+  test.each([
+    ['a first launch', { [TUTORIAL_SEEN]: true }, 'AuthNavigator'],
+    ['a reader the tutorial waits for', { [OPEN_APP_BEFORE]: true }, 'HomeContainerScreen'],
+  ])('%s keeps the start screen as its own route for the hold', (_label, flags, destination) => {
+    Object.entries(flags).forEach(([key, value]) => storage.set(key, value));
+    renderStartup();
+    act(() => jest.advanceTimersByTime(499));
+    expect(routeNames()).toEqual(['Startup']);
+    expect(screen.queryByTestId('start-cover')).toBeNull();
     act(() => jest.advanceTimersByTime(1));
     expect(routeNames()).toEqual([destination]);
   });

@@ -1,19 +1,13 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import React, { useEffect, useState } from 'react';
-import { useTranslation } from 'react-i18next';
-import { Image, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { newsApi, useLazyGetUserInterestsQuery } from '@/api';
 import { currentInterests, hasStoredUser } from '@/api/endpoints/storeAccess';
 import type { InterestsResult } from '@/api/transforms';
-import { Text } from '@/components/atoms/Text';
-import { SafeScreen } from '@/components/template';
 import type { MainStackParamList } from '@/navigation/types';
-import { device } from '@/platform/device';
 import { IMPORTANT_NEWS, type RootState, useAppDispatch } from '@/state';
-import { useTheme } from '@/theme';
 import {
   getShouldHasInitialInterest,
   isEmpty,
@@ -22,17 +16,20 @@ import {
   unsubscripeFromNotificationTopic,
 } from '@/utils';
 import { getFlag, setFlag } from '@/utils/storage';
-import { LANGUAGE_CHANGED, OPEN_APP_BEFORE } from '@/utils/storageKeys';
+import { LANGUAGE_CHANGED, OPEN_APP_BEFORE, TUTORIAL_SEEN } from '@/utils/storageKeys';
 
-import { decideStartupBranch, planInterestTopics, startupDelay } from './startupDecision';
-
-const logo = require('@/assets/images/toolbar_logo_copy.png') as number;
+import { showStartCover } from './startCover';
+import {
+  buildsHomeUnderCover,
+  decideStartupBranch,
+  planInterestTopics,
+  startupDelay,
+} from './startupDecision';
+import { StartScreenView } from './StartScreenView';
 
 type Nav = NativeStackNavigationProp<MainStackParamList, 'Startup'>;
 
 export function Startup() {
-  const { t } = useTranslation(['startup']);
-  const theme = useTheme();
   const navigation = useNavigation<Nav>();
   const dispatch = useAppDispatch();
   const [getUserInterests] = useLazyGetUserInterestsQuery();
@@ -85,17 +82,18 @@ export function Startup() {
       setShouldHideLoader(false);
     };
 
-    const navigateToNextScreen = () => {
-      if (!stillHere()) return;
-      // The list of the text language in use when the wait ends.
-      const interests = currentInterests(facts.state);
-      const branch = decideStartupBranch({
+    const decide = () =>
+      decideStartupBranch({
         signedIn: facts.signedIn,
         languageChanged: facts.languageChanged,
         openAppBefore: getFlag(OPEN_APP_BEFORE),
-        interestsEmpty: isEmpty(interests),
+        // The list of the text language in use when the wait ends.
+        interestsEmpty: isEmpty(currentInterests(facts.state)),
       });
-      switch (branch) {
+
+    const navigateToNextScreen = () => {
+      if (!stillHere()) return;
+      switch (decide()) {
         case 'checkUserInterests':
           void checkUserInterests();
           break;
@@ -113,29 +111,18 @@ export function Startup() {
       }
     };
 
-    // Not cleared on unmount: the focus check above makes a late run harmless.
-    setTimeout(navigateToNextScreen, startupDelay(facts.languageChanged));
+    const delay = startupDelay(facts.languageChanged);
+    // Nothing the decision reads changes during the hold on this road (the home only ever
+    // sets the opened-before flag), so the home's screens, requests and first rows are built
+    // now, beneath the start screen drawn as a cover that lifts when the hold ends.
+    const underCover = buildsHomeUnderCover(decide(), delay, getFlag(TUTORIAL_SEEN) === true);
+    if (underCover) showStartCover(delay);
+    // Not cleared on unmount: the focus check above makes a late run harmless. Under the cover
+    // the move waits for the navigation container to be ready.
+    setTimeout(navigateToNextScreen, underCover ? 0 : delay);
   }, [dispatch, firstDraw, getUserInterests, navigation]);
 
   if (languageChanged) return null;
 
-  return (
-    <SafeScreen style={{ backgroundColor: theme.colors.white }} testID="startup-screen">
-      <View style={styles.center}>
-        <Image source={logo} style={styles.logo} accessibilityIgnoresInvertColors />
-        <Text style={theme.components.bold16Text}>{t('title')}</Text>
-        <Text style={[theme.components.bold16Text, styles.subtitle]}>{t('subtitle')}</Text>
-      </View>
-      <Text style={[theme.components.bold16Text, styles.version]}>
-        {`${t('version')} ${device.getVersion()}`}
-      </Text>
-    </SafeScreen>
-  );
+  return <StartScreenView />;
 }
-
-const styles = StyleSheet.create({
-  center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  logo: { width: 100, height: 100 },
-  subtitle: { textAlign: 'center', maxWidth: '80%' },
-  version: { position: 'absolute', bottom: 35, alignSelf: 'center' },
-});

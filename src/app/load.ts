@@ -10,10 +10,13 @@ import { installBackgroundMessageHandler } from '@/notifications/background';
 import { applyDocumentDirection } from '@/platform/restart';
 import { storedLanguage } from '@/utils/language';
 
+import { startEarlyLoads } from './earlyLoads';
+
 void i18n;
 
 // In the browser the direction comes from the document, so it is set before drawing.
 applyDocumentDirection(storedLanguage());
+startEarlyLoads(storedLanguage());
 
 // The process-wide background handler keeps the app badge current.
 installBackgroundMessageHandler();

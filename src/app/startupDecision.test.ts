@@ -1,4 +1,9 @@
-import { decideStartupBranch, planInterestTopics, startupDelay } from './startupDecision';
+import {
+  buildsHomeUnderCover,
+  decideStartupBranch,
+  planInterestTopics,
+  startupDelay,
+} from './startupDecision';
 
 describe('start-up branch', () => {
   const guest = {
@@ -55,5 +60,17 @@ test('section topics follow the selected flags in order', () => {
   expect(plan).toEqual({
     subscribe: ['important_news_1', 'important_news_3'],
     unsubscribe: ['important_news_2', 'important_news_4'],
+  });
+});
+
+describe('building the home beneath the start screen', () => {
+  test.each([
+    ['a returning guest past the tutorial', 'homeContainer', 500, true, true],
+    ['the tutorial still to run', 'homeContainer', 500, false, false],
+    ['no hold, right after a language change', 'homeContainer', 0, true, false],
+    ['the signed-in check, whose end is not known yet', 'checkUserInterests', 500, true, false],
+    ['the sign-in stack', 'signIn', 500, true, false],
+  ] as const)('%s', (_label, branch, delay, tutorialSeen, expected) => {
+    expect(buildsHomeUnderCover(branch, delay, tutorialSeen)).toBe(expected);
   });
 });

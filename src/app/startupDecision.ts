@@ -26,6 +26,19 @@ export function decideStartupBranch(facts: StartupFacts): StartupBranch {
 /** Wait before deciding: none right after a language change. */
 export const startupDelay = (languageChanged: boolean): number => (languageChanged ? 0 : 500);
 
+/**
+ * Whether the home is built at once beneath the start screen, which stays over it for the
+ * hold: only when the reader lands there anyway, the hold is not zero, and the home's
+ * tutorial, whose steps are timed from its mount, will not run.
+ */
+export function buildsHomeUnderCover(
+  branch: StartupBranch,
+  delay: number,
+  tutorialSeen: boolean,
+): boolean {
+  return branch === 'homeContainer' && delay > 0 && tutorialSeen;
+}
+
 type InterestEntry = Pick<InterestItem, 'id' | 'selected'>;
 
 export type TopicPlan = { subscribe: string[]; unsubscribe: string[] };

@@ -2,17 +2,18 @@ import {
   logEvent as sendEvent,
   logScreenView as sendScreenView,
 } from '@react-native-firebase/analytics';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import * as SplashScreen from 'expo-splash-screen';
 import React from 'react';
 import { Provider } from 'react-redux';
 
+import { isStartCoverShown, subscribeStartCover } from '@/app/startCover';
 import { store } from '@/state';
 import { whenRequestsAnswered } from '@/test/pendingRequests';
 import { withDemoServer } from '@/test/server';
 import { memoryThemeStorage, ThemeProvider } from '@/theme';
 import { storage } from '@/utils/storage';
-import { OPEN_APP_BEFORE } from '@/utils/storageKeys';
+import { OPEN_APP_BEFORE, TUTORIAL_SEEN } from '@/utils/storageKeys';
 
 import { ApplicationNavigator } from './ApplicationNavigator';
 import { navigate } from './navigationRef';
@@ -66,6 +67,43 @@ test('hides the splash when ready and reports each new focused screen, never the
     screen_class: 'UrgentNewsScreen',
   });
   // The lists drawn have their answers; taking them down ends their timers.
+  await whenRequestsAnswered();
+  screen.unmount();
+});
+
+test('a home built beneath the start screen logs as one opened after it, its view once uncovered', async () => {
+  storage.clearAll();
+  storage.set(OPEN_APP_BEFORE, true);
+  storage.set(TUTORIAL_SEEN, true);
+  // Each call as it is sent, with whether the start screen still covers the home.
+  const sent: string[] = [];
+  const mark = (what: string) => sent.push(`${what}${isStartCoverShown() ? ' (covered)' : ''}`);
+  jest.mocked(sendEvent).mockImplementation(async (_instance, name) => {
+    mark(name.replace(/^[a-z]{2}_|_KQ23_\w+$/g, ''));
+  });
+  jest.mocked(sendScreenView).mockImplementation(async (_instance, params) => {
+    mark(`view ${params?.screen_name}`);
+  });
+  const cover: boolean[] = [];
+  const stop = subscribeStartCover(() => cover.push(isStartCoverShown()));
+  render(
+    <Provider store={store}>
+      <ThemeProvider storage={memoryThemeStorage('default')}>
+        <ApplicationNavigator />
+      </ThemeProvider>
+    </Provider>,
+  );
+  await screen.findByTestId('home-screen', {}, { timeout: 3000 });
+  await waitFor(() => expect(cover).toEqual([true, false]), { timeout: 3000 });
+  stop();
+  expect(screen.queryByTestId('start-cover')).toBeNull();
+  const startPath = sent.filter((s) => /Home_page|view|Screen_View/.test(s));
+  expect(startPath.map((s) => s.replace(' (covered)', ''))).toEqual([
+    'Home_page',
+    'view HomeScreen',
+    'Screen_View',
+  ]);
+  expect(startPath.slice(1)).toEqual(['view HomeScreen', 'Screen_View']);
   await whenRequestsAnswered();
   screen.unmount();
 });

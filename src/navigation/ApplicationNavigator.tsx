@@ -3,6 +3,8 @@ import * as SplashScreen from 'expo-splash-screen';
 import React, { useEffect, useMemo, useState } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { followStartCover, isStartCoverShown, subscribeStartCover } from '@/app/startCover';
+import { StartCover } from '@/app/StartCover';
 import { Loader } from '@/components/atoms/Loader';
 import { Toast } from '@/components/atoms/Toast';
 import { AlertHost } from '@/platform/alert';
@@ -31,13 +33,21 @@ const documentTitle = {
 };
 
 // One tracker for the container's whole life, so a redraw (a theme change) reports nothing.
-const tracker = createRouteTracker(reportScreen);
+// A home built beneath the start screen is reported when the start screen lifts.
+const tracker = createRouteTracker(reportScreen, isStartCoverShown);
 
 export function ApplicationNavigator() {
   const { navigationTheme } = useTheme();
   // The browser's page addresses; none on phones.
   const [linking] = useState(createAppLinking);
   useEffect(() => linking?.start(), [linking]);
+  useEffect(
+    () =>
+      subscribeStartCover(() => {
+        if (!isStartCoverShown()) tracker.changed(navigationRef.getRootState());
+      }),
+    [],
+  );
   const onReady = useMemo(
     () => () => {
       SplashScreen.setOptions({ fade: true, duration: 300 });
@@ -54,6 +64,7 @@ export function ApplicationNavigator() {
         theme={navigationTheme}
         onReady={onReady}
         onStateChange={(state) => {
+          followStartCover(state, 'HomeContainerScreen');
           tracker.changed(state);
           linking?.onStateChange(state);
         }}
@@ -66,6 +77,7 @@ export function ApplicationNavigator() {
         <Toast />
         <AlertHost />
         <SocialAuthHost />
+        <StartCover />
         <PushNotifications />
       </NavigationContainer>
     </SafeAreaProvider>

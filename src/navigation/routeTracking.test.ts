@@ -46,4 +46,19 @@ describe('screen view reports', () => {
     tracker.changed(containerOnTab('UrgentNewsScreen'));
     expect(report.mock.calls).toEqual([['HomeScreen'], ['UrgentNewsScreen'], ['UrgentNewsScreen']]);
   });
+
+  test('a home built under the start screen is reported once the hold ends, as it is then', () => {
+    const report = jest.fn();
+    let held = true;
+    const tracker = createRouteTracker(report, () => held);
+    // The container may report ready after the home is already in the state beneath.
+    tracker.ready(containerOnTab('HomeScreen'));
+    tracker.changed(containerOnTab('HomeScreen'));
+    tracker.changed(containerOnTab('UrgentNewsScreen'));
+    expect(report).not.toHaveBeenCalled();
+    held = false;
+    tracker.changed(containerOnTab('UrgentNewsScreen'));
+    tracker.changed(containerOnTab('UrgentNewsScreen'));
+    expect(report.mock.calls).toEqual([['UrgentNewsScreen']]);
+  });
 });

@@ -22,15 +22,22 @@ const UNREPORTED = 'Startup';
 
 /**
  * Tracks the focused route and reports each change of its name once.
- * The first name (at container ready) is remembered without a report.
+ * The first name (at container ready) is remembered without a report. While `held` says so
+ * (a screen built beneath the start screen), changes wait: the next change after the hold
+ * reports the route then in front, once.
  */
-export function createRouteTracker(report: (name: string) => void) {
+export function createRouteTracker(
+  report: (name: string) => void,
+  held: () => boolean = () => false,
+) {
   let remembered = '';
   return {
     ready(state: AnyState): void {
-      remembered = getFocusedRouteName(state) ?? '';
+      // Under the cover the reader still looks at the start screen.
+      remembered = held() ? UNREPORTED : (getFocusedRouteName(state) ?? '');
     },
     changed(state: AnyState): void {
+      if (held()) return;
       const name = getFocusedRouteName(state);
       if (!name) return;
       if (name !== remembered && name !== UNREPORTED) report(name);

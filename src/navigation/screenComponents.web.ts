@@ -7,7 +7,8 @@ import { lazyScreen } from './lazyScreen';
 
 export { ChooseLanguageScreen } from '@/screens/account/onboarding/ChooseLanguageScreen';
 export { HomeScreen } from '@/screens/news/home/HomeScreen';
-// Drawn at once: opened lazily over the contact form, its first drawing never came.
+// Drawn at once: opened lazily its first drawing never came, over the contact form or from
+// its own address (its code arrived, its boundary stayed on the fallback, with no error).
 export { CountriesScreen } from '@/screens/account/contact/CountriesScreen';
 
 const loadNews = () => import('@/screens/news/newsScreens');

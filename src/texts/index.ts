@@ -1,11 +1,12 @@
-// Language setup: both tables, Arabic first, ready before the first render.
+// Language setup: Arabic first, its table ready before the first render (on phones both
+// tables are bundled; in the browser each loads when its language is put in use).
 import { createInstance } from 'i18next';
+import { useSyncExternalStore } from 'react';
 import { initReactI18next } from 'react-i18next';
 
-import { ar } from './ar';
-import { en } from './en';
 import type { AppLanguage } from './language';
 import { TEXT_NAMESPACES, type TextResources } from './resources';
+import { bundledTables, loadTable } from './tableSource';
 
 export { isRTLLanguage } from './direction';
 export type { AppLanguage } from './language';
@@ -22,7 +23,7 @@ declare module 'i18next' {
 export const i18n = createInstance();
 
 void i18n.use(initReactI18next).init({
-  resources: { ar, en },
+  resources: bundledTables,
   lng: 'ar',
   fallbackLng: 'en',
   supportedLngs: ['ar', 'en'],
@@ -40,7 +41,37 @@ export function getTextLanguage(): AppLanguage {
   return i18n.language === 'en' ? 'en' : 'ar';
 }
 
-/** Changes the text language; resolves once the change has completed. */
+const hasTable = (language: AppLanguage) => i18n.hasResourceBundle(language, 'startup');
+
+/**
+ * Changes the text language, loading its table first where it is not in place yet; resolves
+ * once the change has completed.
+ */
 export function changeTextLanguage(language: AppLanguage): Promise<unknown> {
-  return i18n.changeLanguage(language);
+  if (hasTable(language)) return i18n.changeLanguage(language);
+  return loadTable(language).then((table) => {
+    for (const ns of TEXT_NAMESPACES) i18n.addResourceBundle(language, ns, table[ns]);
+    return i18n.changeLanguage(language);
+  });
+}
+
+/** Starts loading a language's table where it is not in place, without putting it in use. */
+export function prefetchTextTable(language: AppLanguage): void {
+  if (!hasTable(language)) loadTable(language).catch(() => undefined);
+}
+
+/** Whether the table of the language in use is in place, so that screens can draw. */
+export const textsInPlace = (): boolean => hasTable(getTextLanguage());
+
+function subscribeTexts(listener: () => void): () => void {
+  i18n.on('languageChanged', listener);
+  i18n.store.on('added', listener);
+  return () => {
+    i18n.off('languageChanged', listener);
+    i18n.store.off('added', listener);
+  };
+}
+
+export function useTextsInPlace(): boolean {
+  return useSyncExternalStore(subscribeTexts, textsInPlace);
 }

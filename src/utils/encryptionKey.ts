@@ -1,4 +1,4 @@
-import { getRandomBytes } from 'expo-crypto';
+import { randomBytes } from './randomBytes';
 
 const ALPHABET = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789-_';
 
@@ -10,7 +10,7 @@ export const ENCRYPTION_KEY_LENGTH = 32;
  * every character is uniformly random.
  */
 export function createEncryptionKey(): string {
-  const bytes = getRandomBytes(ENCRYPTION_KEY_LENGTH);
+  const bytes = randomBytes(ENCRYPTION_KEY_LENGTH);
   let key = '';
   for (const byte of bytes) key += ALPHABET[byte & 63];
   return key;

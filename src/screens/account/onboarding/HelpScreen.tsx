@@ -6,7 +6,7 @@ import { useTranslation } from 'react-i18next';
 import { Dimensions, StyleSheet, View } from 'react-native';
 
 import { Text } from '@/components/atoms';
-import { AuthHeader } from '@/components/molecules';
+import { AuthHeader } from '@/components/molecules/AuthHeader';
 import { SafeScreen } from '@/components/template';
 import type { AuthStackParamList } from '@/navigation/types';
 import { PagingCarousel } from '@/platform/carousel';

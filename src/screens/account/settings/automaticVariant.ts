@@ -1,7 +1,7 @@
 import type { LocationFacility } from '@/platform/location';
 import type { ThemeVariant } from '@/theme/types';
 
-import { variantForDaylight } from './daylight';
+import { loadDaylight } from './loadDaylight';
 
 /** How long a start waits for the device's position. */
 export const POSITION_TIMEOUT_MS = 3_000;
@@ -17,5 +17,7 @@ export async function automaticVariant(
 ): Promise<ThemeVariant | undefined> {
   if (!(await location.requestPermission())) return undefined;
   const position = await location.getPosition(POSITION_TIMEOUT_MS);
-  return position ? variantForDaylight(now(), position) : undefined;
+  if (!position) return undefined;
+  const variantForDaylight = await loadDaylight();
+  return variantForDaylight(now(), position);
 }

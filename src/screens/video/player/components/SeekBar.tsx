@@ -1,4 +1,4 @@
-import Slider from '@react-native-community/slider';
+import { Slider } from '@/platform/slider';
 import { useRef, type RefObject } from 'react';
 import {
   Pressable,
