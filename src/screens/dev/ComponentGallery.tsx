@@ -14,7 +14,10 @@ import {
   Text,
   TextInput,
 } from '@/components/atoms';
-import { AppBar, GuestUserPopup, LeftAppbar, RightAppbar } from '@/components/molecules';
+import { AppBar } from '@/components/molecules/AppBar';
+import { GuestUserPopup } from '@/components/molecules/GuestUserPopup';
+import { LeftAppbar } from '@/components/molecules/LeftAppbar';
+import { RightAppbar } from '@/components/molecules/RightAppbar';
 import { SafeScreen } from '@/components/template';
 import { ads } from '@/config/ads';
 import { colorsLight, useTheme } from '@/theme';

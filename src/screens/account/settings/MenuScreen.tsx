@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { menuPictures } from '@/assets/images/menu';
 import { Button, SettingsButton, Touchable } from '@/components/atoms';
-import { LeftAppbar } from '@/components/molecules';
+import { LeftAppbar } from '@/components/molecules/LeftAppbar';
 import { SocialMediaView } from '@/components/molecules/SocialMediaView';
 import { SafeScreen } from '@/components/template';
 import { isLayoutRTL } from '@/platform/restart';

@@ -2,7 +2,8 @@ import { useCallback, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { DeviceEventEmitter, StyleSheet, View } from 'react-native';
 
-import { LeftAppbar, RightAppbar } from '@/components/molecules';
+import { LeftAppbar } from '@/components/molecules/LeftAppbar';
+import { RightAppbar } from '@/components/molecules/RightAppbar';
 import { SafeScreen } from '@/components/template';
 import { isIOS } from '@/config/platform';
 import { emitHomeTabPressed, HOME_TAB_PRESSED } from '@/navigation/container/events';

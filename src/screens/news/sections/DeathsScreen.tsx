@@ -4,7 +4,8 @@ import { StyleSheet } from 'react-native';
 
 import { FlatList } from '@/components/atoms/FlatList';
 import { Text } from '@/components/atoms/Text';
-import { LeftAppbar, RightAppbar } from '@/components/molecules';
+import { LeftAppbar } from '@/components/molecules/LeftAppbar';
+import { RightAppbar } from '@/components/molecules/RightAppbar';
 import { SafeScreen } from '@/components/template';
 import type { MainStackScreenProps } from '@/navigation/screenProps';
 import { useTheme } from '@/theme';

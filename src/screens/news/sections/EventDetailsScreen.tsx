@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { LeftAppbar } from '@/components/molecules';
+import { LeftAppbar } from '@/components/molecules/LeftAppbar';
 import { SafeScreen } from '@/components/template';
 import { usePageTitle } from '@/navigation/pageTitles';
 import type { MainStackScreenProps } from '@/navigation/screenProps';

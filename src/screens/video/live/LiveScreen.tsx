@@ -12,7 +12,8 @@ import { useGetHomeNotificationsQuery } from '@/api/endpoints/newsNotifications'
 import { useLazyGetLiveURLQuery } from '@/api/endpoints/videos';
 import { Text, Touchable } from '@/components/atoms';
 import { LiveIcon, NowShowingIcon } from '@/components/icons';
-import { LeftAppbar, RightAppbar } from '@/components/molecules';
+import { LeftAppbar } from '@/components/molecules/LeftAppbar';
+import { RightAppbar } from '@/components/molecules/RightAppbar';
 import { SafeScreen } from '@/components/template';
 import { serverConfig } from '@/config/server';
 import { useAppSelector } from '@/state';
