@@ -1,15 +1,16 @@
 import { loadAsync } from 'expo-font';
 
+import { isLayoutRTL } from '@/platform/restart';
 import { prefetchTextTable, type AppLanguage } from '@/texts';
 import { splitAppFonts } from '@/theme/appFonts';
-import { isThemeRTL } from '@/theme/fonts';
 
 /**
  * Starts what the first drawing waits for (the faces of the first screens, the text table of
  * the stored language) while the main script is still setting up, rather than after the first
- * render. The later requests find them loaded or on the way.
+ * render. The later requests find them loaded or on the way. The direction is read afresh, not
+ * through the theme's once-read copy: a dev page may still set its own before it draws.
  */
 export function startEarlyLoads(language: AppLanguage): void {
-  loadAsync(splitAppFonts(isThemeRTL()).first).catch(() => undefined);
+  loadAsync(splitAppFonts(isLayoutRTL()).first).catch(() => undefined);
   prefetchTextTable(language);
 }

@@ -7,6 +7,7 @@ import { createTestStore } from '@/test/testStore';
 import { saveUserData, setTagPage } from '@/state';
 import { TEST_BASES } from '@/test/bases';
 import { endDrawing } from '@/test/endDrawing';
+import { whenRequestsAnswered } from '@/test/pendingRequests';
 import { server, withDemoServer } from '@/test/server';
 import { setText } from '@/utils/storage';
 import { USER_DATA } from '@/utils/storageKeys';
@@ -107,12 +108,12 @@ describe('HomeNewsList', () => {
       }),
     );
     const held = list().props.data.length;
-    await act(async () => {
-      await new Promise((r) => setTimeout(r, 50));
-    });
+    // Page 1's rows come over a few frames; the list reports its end once all are in.
+    await waitFor(() => expect(list().props['aria-busy']).toBe(false));
     endReached();
     await waitFor(() => expect(feedAsked(h.requests)).toHaveLength(3));
-    await waitFor(() => expect(screen.getByTestId('home-feed-list')).toBeTruthy());
+    // The failure has to land first: an end-reach while the page is on its way asks nothing.
+    await whenRequestsAnswered(h.store);
     endReached();
     await waitFor(() => expect(feedAsked(h.requests)).toHaveLength(4));
     // The failed page 2 is asked again, not skipped to 3.
