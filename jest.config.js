@@ -62,8 +62,10 @@ const plainOnly = splitTests().plain.map((file) => `^${escape(file)}$`);
 module.exports = {
   maxWorkers,
   testTimeout: 30_000,
-  // Workers grow as they load screen after screen; a fresh one is cheaper than swapping.
-  workerIdleMemoryLimit: '900MB',
+  // Workers grow as they load screen after screen; a fresh one is cheaper than swapping. Kept
+  // well under a gigabyte: a worker's exit frees its whole heap (about a quarter second per
+  // gigabyte on an idle machine), and Jest force-kills any that takes over half a second.
+  workerIdleMemoryLimit: '500MB',
   projects: [
     { ...base, preset: 'jest-expo/ios', displayName: { name: 'ios', color: 'blue' } },
     {
