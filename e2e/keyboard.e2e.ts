@@ -157,6 +157,8 @@ for (const language of ['ar', 'en'] as const) {
       try {
         await page.click(byTestId('video-row-0-player-box'), { timeout: 30_000 });
         await page.waitForSelector(byTestId('video-seek-bar'));
+        // The slider itself comes in its own part, a little after the bar's times.
+        await page.waitForSelector(byTestId('video-slider'));
         const box = await boxOf(page, byTestId('video-row-0-player-box'));
         const bar = await boxOf(page, byTestId('video-seek-bar'));
         const elapsed = await boxOf(page, byTestId('video-elapsed'));
