@@ -3,7 +3,14 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { byTestId, openPage, screenshot, seedFollowedSections, harnessForFile } from './support';
+import {
+  byTestId,
+  openPage,
+  passFirstRun,
+  screenshot,
+  seedFollowedSections,
+  harnessForFile,
+} from './support';
 
 const h = harnessForFile();
 
@@ -65,15 +72,7 @@ test('a first launch in Arabic: after the topic choice and the tutorial the firs
   const { page, consoleErrors, close } = await openPage(h);
   try {
     await page.waitForSelector(byTestId('choose-language'), { timeout: 30_000 });
-    await page.click(byTestId('choose-language-ar'));
-    await page.waitForSelector(byTestId('help-page-1'), { timeout: 15_000 });
-    await page.click(byTestId('auth-header-skip'));
-    await page.waitForSelector(byTestId('check-email-and-phone-screen'), { timeout: 15_000 });
-    await page.click(byTestId('auth-header-skip'));
-    await page.waitForSelector(byTestId('chosen-5'), { timeout: 15_000 });
-    await page.click(byTestId('select-topics-submit'));
-    await page.waitForSelector(byTestId('notification-settings'), { timeout: 15_000 });
-    await page.click(byTestId('notification-settings-continue'));
+    await passFirstRun(page);
     await page.waitForSelector(byTestId('home-top-tab-8'), { timeout: 30_000 });
     await finishTutorial(page);
     await assertFirstTabAtStart(page);

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { byTestId, openPage, screenshot, harnessForFile } from './support';
+import { byTestId, openPage, passFirstRun, screenshot, harnessForFile } from './support';
 
 const h = harnessForFile();
 
@@ -14,15 +14,7 @@ test('a page address of an article waits for the first run, then opens over the 
     await page.waitForSelector(byTestId('choose-language'), { timeout: 30_000 });
     await page.waitForFunction(() => location.pathname === '/welcome/language');
     assert.equal(await page.locator(article).count(), 0);
-    await page.click(byTestId('choose-language-ar'));
-    await page.waitForSelector(byTestId('help-screen'), { timeout: 15_000 });
-    await page.click(byTestId('auth-header-skip'));
-    await page.waitForSelector(byTestId('check-email-and-phone-screen'), { timeout: 15_000 });
-    await page.click(byTestId('auth-header-skip'));
-    await page.waitForSelector(byTestId('chosen-5'), { timeout: 15_000 });
-    await page.click(byTestId('select-topics-submit'));
-    await page.waitForSelector(byTestId('notification-settings'), { timeout: 15_000 });
-    await page.click(byTestId('notification-settings-continue'));
+    await passFirstRun(page);
 
     await page.waitForSelector(byTestId('news-details-item-1001'), { timeout: 30_000 });
     // The article keeps its address, over the home.

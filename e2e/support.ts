@@ -191,6 +191,22 @@ export async function touchSwipe(page: Page, from: Point, to: Point, steps = 12)
 export type FollowedSection = { id: number; name: string };
 
 /**
+ * A first-time guest's road from the language screen to the home: the tutorial pages and the
+ * sign-in skipped, the preset interests sent, the alerts left as they are.
+ */
+export async function passFirstRun(page: Page, language: 'ar' | 'en' = 'ar'): Promise<void> {
+  await page.click(byTestId(`choose-language-${language}`));
+  await page.waitForSelector(byTestId('help-screen'), { timeout: 15_000 });
+  await page.click(byTestId('auth-header-skip'));
+  await page.waitForSelector(byTestId('check-email-and-phone-screen'), { timeout: 15_000 });
+  await page.click(byTestId('auth-header-skip'));
+  await page.waitForSelector(byTestId('chosen-5'), { timeout: 15_000 });
+  await page.click(byTestId('select-topics-submit'));
+  await page.waitForSelector(byTestId('notification-settings'), { timeout: 15_000 });
+  await page.click(byTestId('notification-settings-continue'));
+}
+
+/**
  * Gives the reader on `page` these followed sections: writes them into the persisted store's
  * interests of `language` (after the app has stored its state once) and, with a token, signs
  * the reader in (the stored user record, in storage and in the store) and posts the sections
