@@ -103,8 +103,12 @@ async function marksOf(page: Page, wanted: Mark[]): Promise<Record<Mark, number>
 
 const elementCount = (page: Page) => page.evaluate(() => document.querySelectorAll('*').length);
 
+const FEED_LIST = '[data-testid="home-feed-list"]';
+
 type Sample = {
   bare: number;
+  pageHeap: number;
+  pageElements: number;
   bareHeap: number;
   bareElements: number;
   startScreen: number;
@@ -123,6 +127,14 @@ async function sample(h: Harness, bareUrl: string): Promise<Sample> {
   const r = await marksOf(returning, ['startScreen', 'firstCard']);
   const heap = await usedHeap(returning);
   const elements = await elementCount(returning);
+  // The feed may still be mounting the rows below the first screenful.
+  await returning.waitForFunction(
+    (list) => document.querySelector(list)?.getAttribute('aria-busy') === 'false',
+    FEED_LIST,
+    { timeout: 60_000 },
+  );
+  const pageHeap = await usedHeap(returning);
+  const pageElements = await elementCount(returning);
   await returning.context().close();
 
   const first = await coldPage(h.browser, {});
@@ -146,6 +158,8 @@ async function sample(h: Harness, bareUrl: string): Promise<Sample> {
     cardAfterStart: r.firstCard - r.startScreen,
     heap,
     elements,
+    pageHeap,
+    pageElements,
     firstLaunchStart: f.startScreen,
     languageScreen: f.languageScreen,
     languageAfterStart: f.languageScreen - f.startScreen,
@@ -206,6 +220,10 @@ async function main(): Promise<void> {
     );
     console.log(
       `${'JS heap after GC at the first card'.padEnd(52)} ${mib(m('heap'))}   (bare ${mib(m('bareHeap'))}, ${(m('heap') / m('bareHeap')).toFixed(2)}x)`,
+    );
+    console.log(`${'DOM elements, the whole first page mounted'.padEnd(52)} ${m('pageElements')}`);
+    console.log(
+      `${'JS heap after GC, the whole first page mounted'.padEnd(52)} ${mib(m('pageHeap'))}   (${(m('pageHeap') / m('bareHeap')).toFixed(2)}x the bare app)`,
     );
   } finally {
     await new Promise<void>((resolve) => bare.server.close(() => resolve()));

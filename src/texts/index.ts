@@ -55,11 +55,6 @@ export function changeTextLanguage(language: AppLanguage): Promise<unknown> {
   });
 }
 
-/** Starts loading a language's table where it is not in place, without putting it in use. */
-export function prefetchTextTable(language: AppLanguage): void {
-  if (!hasTable(language)) loadTable(language).catch(() => undefined);
-}
-
 /** Whether the table of the language in use is in place, so that screens can draw. */
 export const textsInPlace = (): boolean => hasTable(getTextLanguage());
 

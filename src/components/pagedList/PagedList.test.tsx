@@ -171,3 +171,28 @@ test('a screenful first, the rest in the next frames, busy until every row has m
   expect(framed).toHaveLength(rows.length);
   expect(framed.every(([, times]) => times === 1)).toBe(true);
 });
+
+test('held, the list keeps to its first screenful; let go, it hands the rest', async () => {
+  const rows = Array.from({ length: FIRST_ROWS + ROWS_PER_FRAME + 1 }, (_, i) => news(i));
+  const draw = (holdRest: boolean) => (
+    <PagedList
+      testID="held-list"
+      data={rows}
+      mount="screenfulFirst"
+      holdRest={holdRest}
+      renderItem={({ item }) => <Text>{`held-${item.title}`}</Text>}
+    />
+  );
+  const { rerender } = renderWithTheme(draw(true));
+  const drawn = () => screen.queryAllByText(/^held-/).length;
+  // A few frames go by: a batch would have been asked for in the first of them.
+  for (let frame = 0; frame < 3; frame += 1) {
+    await act(() => new Promise<void>((resolve) => requestAnimationFrame(() => resolve())));
+  }
+  expect(drawn()).toBe(FIRST_ROWS);
+  expect(screen.getByTestId('held-list').props['aria-busy']).toBe(true);
+
+  rerender(draw(false));
+  await waitFor(() => expect(screen.getByTestId('held-list').props['aria-busy']).toBe(false));
+  expect(drawn()).toBe(rows.length);
+});

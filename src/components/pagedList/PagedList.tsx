@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, type ReactNode, type RefObject } from 'react';
+import { useCallback, useLayoutEffect, useMemo, type ReactNode, type RefObject } from 'react';
 import type { FlatList as RNFlatList, ListRenderItem } from 'react-native';
 
 import { FlatList, type FlatListProps } from '@/components/atoms/FlatList';
@@ -28,13 +28,21 @@ export interface PagedListProps<T> extends Omit<FlatListProps<T>, OwnedProps> {
   pullEnabled?: boolean;
   /** Which rows stay mounted; see `MountPolicy`. */
   mount: MountPolicy;
+  /**
+   * With `screenfulFirst`: only the first screenful for now, the rest once this is false
+   * (the list is built beneath a cover, and the cover's lifting must not wait for rows).
+   */
+  holdRest?: boolean;
   /** A row's own key, for rows that are no record of the transforms; ad rows keep their slot. */
   rowKey?: (row: T) => string;
   /** The list's own reference, or the kit hook's (typed for any row). */
   listRef?: RefObject<RNFlatList<T> | null> | RefObject<RNFlatList<never> | null>;
 }
 
-/** Tells the list when its row has mounted, and when it has gone. */
+/**
+ * Tells the list when its row has mounted, and when it has gone: in the commit itself, so the
+ * next batch is asked for in the frame the row is drawn.
+ */
 function MountReport({
   row,
   report,
@@ -44,7 +52,7 @@ function MountReport({
   report: (row: unknown, mounted: boolean) => void;
   children: ReactNode;
 }) {
-  useEffect(() => {
+  useLayoutEffect(() => {
     report(row, true);
     return () => report(row, false);
   }, [row, report]);
@@ -60,6 +68,7 @@ export function PagedList<T>({
   onRefresh,
   pullEnabled = true,
   mount,
+  holdRest,
   rowKey,
   listRef,
   renderItem,
@@ -68,7 +77,7 @@ export function PagedList<T>({
 }: PagedListProps<T>) {
   const { colors } = useTheme();
   const inFrames = mount === 'screenfulFirst';
-  const frames = useRowsInFrames(data, inFrames);
+  const frames = useRowsInFrames(data, inFrames, holdRest);
   const { report } = frames;
   const given = useMemo(
     () => (frames.count < data.length ? data.slice(0, frames.count) : data),

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { startTransition, useCallback, useEffect, useState } from 'react';
 
 /** Rows drawn with the first frame: about a screenful. */
 export const FIRST_ROWS = 6;
@@ -18,18 +18,26 @@ export interface RowsInFrames {
  * Hands a list its rows a screenful first and a batch a frame after that, each batch once the
  * rows before it have mounted; the count never goes down, so a drawn row stays mounted. Busy
  * comes from the rows' own mount reports, not from the count: the list's cells may lag it.
- * Off, every row is given at once.
+ * Off, every row is given at once. `holdRest` keeps to the first screenful until it is false.
  */
-export function useRowsInFrames(rows: readonly unknown[], on: boolean): RowsInFrames {
+export function useRowsInFrames(
+  rows: readonly unknown[],
+  on: boolean,
+  holdRest = false,
+): RowsInFrames {
   const [given, setGiven] = useState(FIRST_ROWS);
   const [mounted, setMounted] = useState<ReadonlySet<unknown>>(() => new Set());
   const count = on ? Math.min(given, rows.length) : rows.length;
   const allMounted = rows.slice(0, count).every((row) => mounted.has(row));
-  const more = on && count < rows.length && allMounted;
+  const more = on && !holdRest && count < rows.length && allMounted;
 
   useEffect(() => {
     if (!more) return undefined;
-    const frame = requestAnimationFrame(() => setGiven((n) => n + ROWS_PER_FRAME));
+    // A transition: the batch is drawn in slices that give way to touches, timers and the
+    // start screen's lifting, rather than in one task that holds them up.
+    const frame = requestAnimationFrame(() =>
+      startTransition(() => setGiven((n) => n + ROWS_PER_FRAME)),
+    );
     return () => cancelAnimationFrame(frame);
   }, [more, count]);
 

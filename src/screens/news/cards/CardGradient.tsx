@@ -1,6 +1,6 @@
-import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet } from 'react-native';
 
+import { VerticalGradient } from '@/platform/verticalGradient';
 import { colorsLight } from '@/theme';
 
 /** The dark card colour of the picture cards, the same in both variants. */
@@ -22,7 +22,7 @@ const STOPS = {
 /** The vertical fade over a card's picture into the card colour. */
 export function CardGradient({ kind = 'card' }: { kind?: keyof typeof STOPS }) {
   return (
-    <LinearGradient
+    <VerticalGradient
       testID="card-gradient"
       pointerEvents="none"
       colors={STOPS[kind]}

@@ -2,6 +2,7 @@ import { useCallback, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
+import { useStartCoverShown } from '@/app/startCover';
 import type { FeedRow } from '@/api/transforms';
 import { PagedList } from '@/components/pagedList/PagedList';
 import { TypingView } from '@/screens/news/ticker/TypingView';
@@ -32,6 +33,9 @@ export function HomeNewsList() {
   const openBar = useStableCallback(feed.openBar);
   const rows = feed.rows ?? [];
   const { bars } = feed;
+  // Beneath the start screen only the first screenful is built, so that the start screen lifts
+  // on time; the rest follows in the frames after.
+  const covered = useStartCoverShown();
 
   // What a bar opens is part of it: a new story under the same title is a new bar.
   const barsKey = JSON.stringify(bars.map((b) => [b.type, b.text, b.target]));
@@ -61,6 +65,7 @@ export function HomeNewsList() {
         // The feed holds players, carousels and polls; a page of some forty rows would hold up
         // the first drawing.
         mount="screenfulFirst"
+        holdRest={covered}
         renderItem={renderItem}
         isEmpty={feed.isEmpty}
         emptyTitle={t('noDataTitle')}

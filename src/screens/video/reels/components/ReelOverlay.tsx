@@ -1,10 +1,10 @@
 import { Slider } from '@/platform/slider';
 import { Image } from 'expo-image';
-import { LinearGradient } from 'expo-linear-gradient';
 import { type ImageURISource, Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from '@/components/atoms/Text';
 import { EnteringView } from '@/platform/entering';
+import { VerticalGradient } from '@/platform/verticalGradient';
 import { isLayoutRTL } from '@/platform/restart';
 import { getFontFamilies } from '@/theme/fonts';
 import { formatTime, onGetScreenWidthPortraitMode, onReplaceHtmlTags, setScaler } from '@/utils';
@@ -57,14 +57,14 @@ export function ReelOverlay({
       {detailsVisible && (
         <>
           <View style={styles.veil} pointerEvents="none" />
-          <LinearGradient
+          <VerticalGradient
             pointerEvents="none"
             colors={['rgba(0,0,0,0.6)', 'transparent']}
             style={[styles.shade, styles.top, { height: 0.3 * W }]}
           />
         </>
       )}
-      <LinearGradient
+      <VerticalGradient
         pointerEvents="none"
         colors={['transparent', detailsVisible ? 'rgba(0,0,0,0.85)' : 'rgba(0,0,0,0.55)']}
         style={[styles.shade, styles.bottom, { height: 0.8 * W }]}
@@ -99,7 +99,7 @@ export function ReelOverlay({
           </EnteringView>
         ) : (
           <View pointerEvents="none">
-            <LinearGradient
+            <VerticalGradient
               colors={['transparent', 'rgba(0,0,0,0.5)']}
               style={[styles.shade, styles.bottom, { height: 0.45 * W }]}
             />
