@@ -3,6 +3,10 @@ import React from 'react';
 
 import { initializeDevice, initializeNotifications } from './startEffects';
 
+jest.mock(
+  'react-native-safe-area-context',
+  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
+);
 jest.mock('./startEffects', () => ({
   initializeNotifications: jest.fn(),
   initializeDevice: jest.fn(),

@@ -2,6 +2,7 @@ import './load';
 
 import React, { useEffect } from 'react';
 import { Provider } from 'react-redux';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { PersistGate } from 'redux-persist/integration/react';
 import { StyleSheet, View } from 'react-native';
 
@@ -14,6 +15,7 @@ import { ThemeProvider, useAppFonts } from '@/theme';
 import { storage } from '@/utils/storage';
 
 import { AutomaticNightMode } from './AutomaticNightMode';
+import { StartGate, StartWhileRestoring } from './StartGate';
 import { initializeDevice, initializeNotifications } from './startEffects';
 
 export default function App() {
@@ -26,18 +28,23 @@ export default function App() {
 
   return (
     <GestureRoot style={styles.fill}>
-      <Provider store={store}>
-        <PersistGate persistor={persistor} loading={null}>
+      <SafeAreaProvider>
+        <Provider store={store}>
+          {/* The theme reads only the storage, so the start screen can draw before the store is back. */}
           <ThemeProvider storage={storage}>
-            <AutomaticNightMode>
-              {/* Overlays outside the screens (loader, toasts, tab bar) mirror in the browser too. */}
-              <View style={styles.fill} {...directionProps()}>
-                {fontsReady && textsReady ? <ApplicationNavigator /> : null}
-              </View>
-            </AutomaticNightMode>
+            <StartGate fontsReady={fontsReady} ready={fontsReady && textsReady}>
+              <PersistGate persistor={persistor} loading={<StartWhileRestoring />}>
+                <AutomaticNightMode>
+                  {/* Overlays outside the screens (loader, toasts, tab bar) mirror in the browser too. */}
+                  <View style={styles.fill} {...directionProps()}>
+                    <ApplicationNavigator />
+                  </View>
+                </AutomaticNightMode>
+              </PersistGate>
+            </StartGate>
           </ThemeProvider>
-        </PersistGate>
-      </Provider>
+        </Provider>
+      </SafeAreaProvider>
     </GestureRoot>
   );
 }

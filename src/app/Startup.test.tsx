@@ -21,6 +21,7 @@ import { LANGUAGE_CHANGED, OPEN_APP_BEFORE, TUTORIAL_SEEN, USER_DATA } from '@/u
 
 import { StartCover } from './StartCover';
 import { liftStartCover } from './startCover';
+import { noteStartScreenShown, resetStartScreenClock } from './startScreenClock';
 import { Startup } from './Startup';
 
 withDemoServer();
@@ -257,5 +258,34 @@ describe('drawing and timing', () => {
     expect(screen.queryByTestId('start-cover')).toBeNull();
     act(() => jest.advanceTimersByTime(1));
     expect(routeNames()).toEqual([destination]);
+  });
+  describe('a start screen the page has drawn before this screen counts towards the hold', () => {
+    afterEach(resetStartScreenClock);
+
+    test.each([
+      [200, 300],
+      [800, 0],
+    ])('shown for %i ms already: %i ms more', (shown, left) => {
+      storage.set(TUTORIAL_SEEN, true);
+      noteStartScreenShown(Date.now() - shown);
+      renderStartup();
+      if (left > 0) {
+        act(() => jest.advanceTimersByTime(left - 1));
+        expect(routeNames()).toEqual(['Startup']);
+      }
+      act(() => jest.advanceTimersByTime(1));
+      expect(routeNames()).toEqual(['AuthNavigator']);
+    });
+
+    test('the cover over the home lifts when the rest of the hold ends', () => {
+      storage.set(OPEN_APP_BEFORE, true);
+      storage.set(TUTORIAL_SEEN, true);
+      noteStartScreenShown(Date.now() - 200);
+      renderStartup();
+      act(() => jest.advanceTimersByTime(299));
+      expect(screen.getByTestId('start-cover')).toBeTruthy();
+      act(() => jest.advanceTimersByTime(1));
+      expect(screen.queryByTestId('start-cover')).toBeNull();
+    });
   });
 });

@@ -19,6 +19,7 @@ import { getFlag, setFlag } from '@/utils/storage';
 import { LANGUAGE_CHANGED, OPEN_APP_BEFORE, TUTORIAL_SEEN } from '@/utils/storageKeys';
 
 import { showStartCover } from './startCover';
+import { holdLeft } from './startScreenClock';
 import {
   buildsHomeUnderCover,
   decideStartupBranch,
@@ -112,14 +113,16 @@ export function Startup() {
     };
 
     const delay = startupDelay(facts.languageChanged);
+    // The browser may have drawn the start screen already, before this screen.
+    const hold = holdLeft(delay);
     // Nothing the decision reads changes during the hold on this road (the home only ever
     // sets the opened-before flag), so the home's screens, requests and first rows are built
     // now, beneath the start screen drawn as a cover that lifts when the hold ends.
     const underCover = buildsHomeUnderCover(decide(), delay, getFlag(TUTORIAL_SEEN) === true);
-    if (underCover) showStartCover(delay);
+    if (underCover) showStartCover(hold);
     // Not cleared on unmount: the focus check above makes a late run harmless. Under the cover
     // the move waits for the navigation container to be ready.
-    setTimeout(navigateToNextScreen, underCover ? 0 : delay);
+    setTimeout(navigateToNextScreen, underCover ? 0 : hold);
   }, [dispatch, firstDraw, getUserInterests, navigation]);
 
   if (languageChanged) return null;

@@ -6,6 +6,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import * as SplashScreen from 'expo-splash-screen';
 import React from 'react';
 import { Provider } from 'react-redux';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { isStartCoverShown, subscribeStartCover } from '@/app/startCover';
 import { store } from '@/state';
@@ -41,7 +42,9 @@ test('hides the splash when ready and reports each new focused screen, never the
   render(
     <Provider store={store}>
       <ThemeProvider storage={memoryThemeStorage('default')}>
-        <ApplicationNavigator />
+        <SafeAreaProvider>
+          <ApplicationNavigator />
+        </SafeAreaProvider>
       </ThemeProvider>
     </Provider>,
   );
@@ -89,7 +92,9 @@ test('a home built beneath the start screen logs as one opened after it, its vie
   render(
     <Provider store={store}>
       <ThemeProvider storage={memoryThemeStorage('default')}>
-        <ApplicationNavigator />
+        <SafeAreaProvider>
+          <ApplicationNavigator />
+        </SafeAreaProvider>
       </ThemeProvider>
     </Provider>,
   );

@@ -1,7 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import * as SplashScreen from 'expo-splash-screen';
 import React, { useEffect, useMemo, useState } from 'react';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { followStartCover, isStartCoverShown, subscribeStartCover } from '@/app/startCover';
 import { StartCover } from '@/app/StartCover';
@@ -58,28 +57,26 @@ export function ApplicationNavigator() {
   );
 
   return (
-    <SafeAreaProvider>
-      <NavigationContainer
-        ref={navigationRef}
-        theme={navigationTheme}
-        onReady={onReady}
-        onStateChange={(state) => {
-          followStartCover(state, 'HomeContainerScreen');
-          tracker.changed(state);
-          linking?.onStateChange(state);
-        }}
-        linking={linking?.options}
-        initialState={linking?.initialState}
-        documentTitle={documentTitle}
-      >
-        <MainNavigator />
-        <Loader />
-        <Toast />
-        <AlertHost />
-        <SocialAuthHost />
-        <StartCover />
-        <PushNotifications />
-      </NavigationContainer>
-    </SafeAreaProvider>
+    <NavigationContainer
+      ref={navigationRef}
+      theme={navigationTheme}
+      onReady={onReady}
+      onStateChange={(state) => {
+        followStartCover(state, 'HomeContainerScreen');
+        tracker.changed(state);
+        linking?.onStateChange(state);
+      }}
+      linking={linking?.options}
+      initialState={linking?.initialState}
+      documentTitle={documentTitle}
+    >
+      <MainNavigator />
+      <Loader />
+      <Toast />
+      <AlertHost />
+      <SocialAuthHost />
+      <StartCover />
+      <PushNotifications />
+    </NavigationContainer>
   );
 }

@@ -41,7 +41,13 @@ export function getTextLanguage(): AppLanguage {
   return i18n.language === 'en' ? 'en' : 'ar';
 }
 
-const hasTable = (language: AppLanguage) => i18n.hasResourceBundle(language, 'startup');
+// The default namespace stands for the whole table: the browser may hold the start screen's
+// texts alone before the rest arrives.
+const hasTable = (language: AppLanguage) => i18n.hasResourceBundle(language, TEXT_NAMESPACES[0]);
+
+/** Whether the start screen's own texts can be drawn in the language in use. */
+export const startTextsInPlace = (): boolean =>
+  i18n.hasResourceBundle(getTextLanguage(), 'startup');
 
 /**
  * Changes the text language, loading its table first where it is not in place yet; resolves
@@ -53,6 +59,15 @@ export function changeTextLanguage(language: AppLanguage): Promise<unknown> {
     for (const ns of TEXT_NAMESPACES) i18n.addResourceBundle(language, ns, table[ns]);
     return i18n.changeLanguage(language);
   });
+}
+
+/**
+ * As `changeTextLanguage`, but the language is put in use at once for the texts already in
+ * place (the start screen's), while its table loads.
+ */
+export function startTextLanguage(language: AppLanguage): Promise<unknown> {
+  if (!hasTable(language)) void i18n.changeLanguage(language);
+  return changeTextLanguage(language);
 }
 
 /** Whether the table of the language in use is in place, so that screens can draw. */

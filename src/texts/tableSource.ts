@@ -4,7 +4,7 @@ import type { AppLanguage } from './language';
 import type { TextResources } from './resources';
 
 /** Both tables come with the app on phones: a switch draws at once. */
-export const bundledTables: Partial<Record<AppLanguage, TextResources>> = { ar, en };
+export const bundledTables: Partial<Record<AppLanguage, Partial<TextResources>>> = { ar, en };
 
 export const loadTable = (language: AppLanguage): Promise<TextResources> =>
   Promise.resolve(language === 'en' ? en : ar);
