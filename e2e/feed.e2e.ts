@@ -12,6 +12,7 @@ import {
   scrollListUntil,
   harnessForFile,
   waitUntil,
+  waitForFeedShown,
 } from './support';
 
 const h = harnessForFile();
@@ -58,7 +59,7 @@ const feedDrawn = (page: Page) =>
 
 /** The first page's rows, all drawn. */
 async function firstPageDrawn(page: Page) {
-  await page.waitForSelector(byTestId('feed-row-0'), { timeout: 30_000 });
+  await waitForFeedShown(page);
   await feedDrawn(page);
 }
 
@@ -87,7 +88,7 @@ const recordApi = recordNewsApi;
 async function openFeedWatched(language: 'ar' | 'en') {
   const app = await openPage(h, '/', { storage: reader(language) });
   const api = recordApi(app.page);
-  await app.page.waitForSelector(byTestId('feed-row-0'), { timeout: 30_000 });
+  await waitForFeedShown(app.page);
   // The first feed and ticker answers are both drawn: what is counted from here is new.
   await app.page.waitForSelector(`${byTestId('home-ticker')} [data-testid^="typing-view-"]`);
   return {
@@ -252,7 +253,7 @@ test('taps open their routes with their parameters; a guest gets the saved-items
   const { page, close } = await openPage(h, '/', { storage: reader('en') });
   const backHome = async () => {
     await page.goto(h.baseUrl);
-    await page.waitForSelector(byTestId('feed-row-0'), { timeout: 30_000 });
+    await waitForFeedShown(page);
   };
   try {
     await backHome();

@@ -1,7 +1,14 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { byTestId, openPage, screenshot, seedFollowedSections, harnessForFile } from './support';
+import {
+  byTestId,
+  openPage,
+  screenshot,
+  seedFollowedSections,
+  harnessForFile,
+  waitForFeedShown,
+} from './support';
 
 const h = harnessForFile();
 
@@ -108,7 +115,7 @@ test('the first home screen walks through the tutorial once', async () => {
     await page.waitForSelector(byTestId('home-screen'), { timeout: 30_000 });
     // Whether the tutorial runs is read as the home screen mounts: it would be drawn with it,
     // dimmed while it loads.
-    await page.waitForSelector(byTestId('feed-row-0'), { timeout: 30_000 });
+    await waitForFeedShown(page);
     assert.equal(await page.$(byTestId('home-helper-loading')), null);
     assert.equal(await page.$(byTestId('home-helper')), null);
     assert.deepEqual(consoleErrors, []);

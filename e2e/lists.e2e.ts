@@ -3,7 +3,14 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { setFault } from '../demo-api/faults';
-import { byTestId, openPage, screenshot, scrollListUntil, harnessForFile } from './support';
+import {
+  byTestId,
+  openPage,
+  screenshot,
+  scrollListUntil,
+  harnessForFile,
+  waitForFeedShown,
+} from './support';
 
 const h = harnessForFile();
 
@@ -63,7 +70,7 @@ for (const [tab, list, kind] of [
       assert.ok((await rows(page, kind)) > first);
 
       await page.locator(byTestId('tab-HomeScreen')).click();
-      await page.waitForSelector(byTestId('feed-row-0'), { timeout: 30_000 });
+      await waitForFeedShown(page);
       await openTab(page, tab, list);
       await page.waitForFunction(
         ({ prefix, count }) =>

@@ -1,7 +1,14 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { byTestId, openPage, screenshot, signInStore, harnessForFile } from './support';
+import {
+  byTestId,
+  openPage,
+  screenshot,
+  signInStore,
+  harnessForFile,
+  waitForFeedShown,
+} from './support';
 
 const h = harnessForFile();
 
@@ -9,7 +16,7 @@ test("an article saved from its page is listed under the menu's saved entry; uns
   const { page, consoleErrors, close } = await openPage(h, '/', { asDemoUser: 'en' });
   try {
     await signInStore(page);
-    await page.waitForSelector(byTestId('feed-row-0'), { timeout: 30_000 });
+    await waitForFeedShown(page);
     await page
       .locator(`${byTestId('feed-row-0')} ${byTestId('card-body')}`)
       .first()

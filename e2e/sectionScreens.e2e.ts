@@ -11,6 +11,7 @@ import {
   scrollListUntil,
   seedFollowedSections,
   harnessForFile,
+  waitForFeedShown,
 } from './support';
 
 const h = harnessForFile();
@@ -33,7 +34,7 @@ test('a section name opens its screen; following it adds a home tab, unfollowing
       await page.evaluate(() => localStorage.getItem('tavro.storage\\userData') ?? '{}'),
     ).access_token as string;
     await seedFollowedSections(h, page, [FOLLOWED], { language: 'en', token });
-    await page.waitForSelector(byTestId('feed-row-0'), { timeout: 30_000 });
+    await waitForFeedShown(page);
 
     const openSection = async () => {
       const titles = page.locator(`${byTestId('home-feed-list')} ${byTestId('category-title')}`);
@@ -61,7 +62,7 @@ test('a section name opens its screen; following it adds a home tab, unfollowing
 
     // And back: unfollowed, its tab leaves the home screen.
     await page.click(byTestId('home-top-tab-0'));
-    await page.waitForSelector(byTestId('feed-row-0'), { timeout: 30_000 });
+    await waitForFeedShown(page);
     assert.equal(await openSection(), name);
     await barFollow(page).getByText('Unfollow Section', { exact: true }).click();
     await barFollow(page).getByText('Follow Section', { exact: true }).waitFor();
@@ -84,7 +85,7 @@ test('a tag link opens the tag under its card; scrolling brings its next page', 
   const { page, consoleErrors, close } = await openPage(h, '/', { storage: reader('ar') });
   const api = recordNewsApi(page);
   try {
-    await page.waitForSelector(byTestId('feed-row-0'), { timeout: 30_000 });
+    await waitForFeedShown(page);
     const link = page.locator('[data-testid^="tag-link-"]').first();
     await link.scrollIntoViewIfNeeded();
     await link.click();
@@ -221,7 +222,7 @@ test('a pull on the section screen asks its page 0 again and draws it in place o
   const { page, consoleErrors, close } = await openPage(h, '/', { storage: reader('en') });
   const api = recordNewsApi(page);
   try {
-    await page.waitForSelector(byTestId('feed-row-0'), { timeout: 30_000 });
+    await waitForFeedShown(page);
     await page
       .locator(`${byTestId('home-feed-list')} ${byTestId('category-title')}`)
       .first()
@@ -263,7 +264,7 @@ test('a pull on the tag screen asks its page 0 again', async () => {
   const { page, consoleErrors, close } = await openPage(h, '/', { storage: reader('ar') });
   const api = recordNewsApi(page);
   try {
-    await page.waitForSelector(byTestId('feed-row-0'), { timeout: 30_000 });
+    await waitForFeedShown(page);
     const link = page.locator('[data-testid^="tag-link-"]').first();
     await link.scrollIntoViewIfNeeded();
     await link.click();

@@ -55,3 +55,41 @@ test('an English reader gets the left-to-right fonts preloaded', async () => {
     await close();
   }
 });
+
+// Notes, in page time, when the start screen first appears with its title and when it goes.
+const START_SCREEN_WATCH = `(() => {
+  const seen = (window.__startScreen = {});
+  new MutationObserver(() => {
+    const screen = document.querySelector('[data-testid="startup-screen"]');
+    if (screen && seen.shown === undefined) {
+      seen.shown = performance.now();
+      seen.title = screen.textContent;
+    }
+    if (!screen && seen.shown !== undefined && seen.gone === undefined) seen.gone = performance.now();
+  }).observe(document, { childList: true, subtree: true });
+})();`;
+
+type StartScreenWatch = { shown?: number; gone?: number; title?: string };
+
+test("the start screen comes first, in the reader's language, and stays the whole hold before the home", async () => {
+  const { page, consoleErrors, close } = await openPage(h, '/', {
+    storage: { language: 'en', open_app_before: 'true', tutorial_seen: 'true' },
+    beforeLoad: START_SCREEN_WATCH,
+  });
+  try {
+    await page.waitForSelector(byTestId('home-feed-list'), { timeout: 30_000 });
+    await page.waitForFunction(
+      () => (window as unknown as { __startScreen: StartScreenWatch }).__startScreen.gone,
+    );
+    const seen = await page.evaluate(
+      () => (window as unknown as { __startScreen: StartScreenWatch }).__startScreen,
+    );
+    // Drawn before the app's own start-up screen, yet already in English.
+    assert.match(seen.title ?? '', /^Tavro News/);
+    // The span is what is checked: the start screen stays for at least the whole hold.
+    assert.ok((seen.gone ?? 0) - (seen.shown ?? 0) >= 500, JSON.stringify(seen));
+    assert.deepEqual(consoleErrors, []);
+  } finally {
+    await close();
+  }
+});

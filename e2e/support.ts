@@ -75,6 +75,8 @@ export type OpenOptions = {
   locale?: string;
   /** Starts signed in as the demo user, in this language (after the demo's reset). */
   asDemoUser?: 'ar' | 'en';
+  /** A script the page runs before its own, e.g. an observer that notes what is drawn when. */
+  beforeLoad?: string;
 };
 
 // The browser build keeps the app's storage in localStorage under this prefix.
@@ -112,6 +114,7 @@ export async function openPage(
       { prefix: STORAGE_PREFIX, entries: storage },
     );
   }
+  if (options.beforeLoad) await context.addInitScript(options.beforeLoad);
   const page = await context.newPage();
   const consoleErrors: string[] = [];
   page.on('console', (msg: ConsoleMessage) => {
@@ -130,6 +133,15 @@ export async function screenshot(page: Page, name: string): Promise<string> {
 }
 
 export const byTestId = (id: string) => `[data-testid="${id}"]`;
+
+/**
+ * The home's first row is drawn and the start screen, beneath which the home is built, has
+ * lifted: from here gestures reach the feed rather than the start screen over it.
+ */
+export async function waitForFeedShown(page: Page): Promise<void> {
+  await page.waitForSelector(byTestId('feed-row-0'), { timeout: 30_000 });
+  await page.waitForSelector(byTestId('start-cover'), { state: 'detached', timeout: 30_000 });
+}
 
 export type Point = { x: number; y: number };
 

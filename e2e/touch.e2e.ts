@@ -18,6 +18,7 @@ import {
   harnessForFile,
   touchSwipe,
   withFinger,
+  waitForFeedShown,
 } from './support';
 
 const h = harnessForFile();
@@ -181,6 +182,7 @@ async function restsOn(page: Page, wanted: 'tabs' | 'reels') {
 /** The home of a returning reader, its first top tab answered and the reels page built. */
 async function openHome(language: Language): Promise<AppPage> {
   const opened = await openFromElsewhere({ storage: returningReader(language) });
+  await waitForFeedShown(opened.page);
   await waitReelsBuilt(opened.page);
   await topTabSettled(opened.page, 0);
   return opened;

@@ -21,6 +21,12 @@ function StartDrawing() {
 /** Notes its first frame, and tells once that frame has been painted. */
 function PaintedStartScreen({ onPainted }: { onPainted: () => void }) {
   useEffect(() => {
+    // A page opened behind another tab draws no frames until it is shown: it goes on at once.
+    if (document.hidden) {
+      noteStartScreenShown();
+      onPainted();
+      return undefined;
+    }
     let after: ReturnType<typeof setTimeout> | undefined;
     const frame = requestAnimationFrame(() => {
       noteStartScreenShown();
