@@ -6,5 +6,5 @@ export type { VerticalGradientProps } from './types';
 
 /** A fade from the first colour at the top to the last at the bottom. */
 export function VerticalGradient({ colors, ...props }: VerticalGradientProps) {
-  return <LinearGradient colors={colors as [string, string, ...string[]]} {...props} />;
+  return <LinearGradient colors={colors} {...props} />;
 }
