@@ -18,6 +18,8 @@ import { i18n } from '@/texts';
 import { withDemoServer } from '@/test/server';
 import { colorsLight, memoryThemeStorage, ThemeProvider } from '@/theme';
 
+import { showStartCover } from '@/app/startCover';
+
 import { HOME_TAB_PRESSED, SHOW_TABS_PAGE } from './events';
 import { HomeContainerScreen } from './HomeContainerScreen';
 import { tabScreens } from './tabScreens';
@@ -215,6 +217,22 @@ test('the focused bottom tab is kept in the store, and only the home tab pages o
   expect(store.getState().home.activeTabIndex).toBe(0);
   expect(pagingEnabled()).toBe(true);
 });
+
+// Android builds its reels page on the first visit, whatever the start screen does.
+(android ? test.skip : test)(
+  'beneath the start screen the iOS reels page waits for it to lift, then 400 ms',
+  () => {
+    act(() => showStartCover(500));
+    renderContainer();
+    act(() => jest.advanceTimersByTime(499));
+    expect(reelsBuilt()).toBe(false);
+    act(() => jest.advanceTimersByTime(1));
+    act(() => jest.advanceTimersByTime(399));
+    expect(reelsBuilt()).toBe(false);
+    act(() => jest.advanceTimersByTime(1));
+    expect(reelsBuilt()).toBe(true);
+  },
+);
 
 test('the reels page is built on the first visit on Android, 400 ms after mounting on iOS', () => {
   renderContainer();

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useState } from 'react';
 
+import { useStartCoverShown } from '@/app/startCover';
 import { setReelsFocused, useAppDispatch } from '@/state';
 import { eventNameEnum, logEvent } from '@/utils/analytics';
 
@@ -17,12 +18,18 @@ export function usePageSelected(): (reelsInFront: boolean) => void {
 
 const REELS_DELAY_MS = 400;
 
-/** The carousel builds its reels page a moment after the container, visited or not. */
+/**
+ * The carousel builds its reels page a moment after the container opens, visited or not. A
+ * container built beneath the start screen opens when the start screen lifts: the reels page
+ * is not built while the home's own first rows are.
+ */
 export function useReelsBuildDelay(): boolean {
   const [ready, setReady] = useState(false);
+  const covered = useStartCoverShown();
   useEffect(() => {
+    if (covered) return undefined;
     const timer = setTimeout(() => setReady(true), REELS_DELAY_MS);
     return () => clearTimeout(timer);
-  }, []);
+  }, [covered]);
   return ready;
 }
