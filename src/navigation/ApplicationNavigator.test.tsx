@@ -33,12 +33,8 @@ jest.mock('expo-splash-screen', () => ({
 // The home screen and the tabs load their lists from the demo API.
 withDemoServer();
 
-const reported = () =>
-  jest.mocked(sendScreenView).mock.calls.map(([, params]) => params?.screen_name);
-
-test('hides the splash when ready and reports each new focused screen, never the start screen', async () => {
-  storage.clearAll();
-  storage.set(OPEN_APP_BEFORE, true);
+// The app's own providers around the navigation root.
+const renderNavigator = () =>
   render(
     <Provider store={store}>
       <ThemeProvider storage={memoryThemeStorage('default')}>
@@ -48,6 +44,14 @@ test('hides the splash when ready and reports each new focused screen, never the
       </ThemeProvider>
     </Provider>,
   );
+
+const reported = () =>
+  jest.mocked(sendScreenView).mock.calls.map(([, params]) => params?.screen_name);
+
+test('hides the splash when ready and reports each new focused screen, never the start screen', async () => {
+  storage.clearAll();
+  storage.set(OPEN_APP_BEFORE, true);
+  renderNavigator();
   await screen.findByTestId('home-screen', {}, { timeout: 3000 });
   expect(SplashScreen.setOptions).toHaveBeenCalledWith(expect.objectContaining({ fade: true }));
   expect(SplashScreen.hideAsync).toHaveBeenCalledTimes(1);
@@ -89,15 +93,7 @@ test('a home built beneath the start screen logs as one opened after it, its vie
   });
   const cover: boolean[] = [];
   const stop = subscribeStartCover(() => cover.push(isStartCoverShown()));
-  render(
-    <Provider store={store}>
-      <ThemeProvider storage={memoryThemeStorage('default')}>
-        <SafeAreaProvider>
-          <ApplicationNavigator />
-        </SafeAreaProvider>
-      </ThemeProvider>
-    </Provider>,
-  );
+  renderNavigator();
   await screen.findByTestId('home-screen', {}, { timeout: 3000 });
   await waitFor(() => expect(cover).toEqual([true, false]), { timeout: 3000 });
   stop();
