@@ -1,5 +1,5 @@
 import { NavigationContext } from '@react-navigation/native';
-import { useContext } from 'react';
+import { useContext, useState } from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
@@ -35,8 +35,17 @@ function titleKeyOf(type: GuestPopupType): HomeKey {
 const CARD = colorsLight.lighterBlueGrey;
 const WHITE = colorsLight.white;
 
-/** Tells a guest that the feature is for members and offers to sign in. */
-export function GuestUserPopup({ visible, type, onPressCancel, onDismiss }: GuestUserPopupProps) {
+/**
+ * Tells a guest that the feature is for members and offers to sign in. Every like bar holds
+ * one, so it is built only once first asked for; after that it stays, to fade out when closed.
+ */
+export function GuestUserPopup(props: GuestUserPopupProps) {
+  const [opened, setOpened] = useState(props.visible);
+  if (props.visible && !opened) setOpened(true);
+  return opened ? <GuestPopupModal {...props} /> : null;
+}
+
+function GuestPopupModal({ visible, type, onPressCancel, onDismiss }: GuestUserPopupProps) {
   const { components } = useTheme();
   const { t } = useTranslation('home', { i18n });
   const navigation = useContext(NavigationContext);

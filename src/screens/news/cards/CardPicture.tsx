@@ -1,26 +1,9 @@
 import { Image as CachedImage } from 'expo-image';
-import type { ReactNode } from 'react';
-import {
-  Image,
-  StyleSheet,
-  View,
-  type ImageSourcePropType,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
-export const PLACEHOLDER: ImageSourcePropType = require('@/assets/images/ic_placeholder.png');
-export const PLACEHOLDER_REELS: ImageSourcePropType = require('@/assets/images/ic_placeholder_reels.png');
+import { PLACEHOLDER, type CardPictureProps } from './cardPictureProps';
 
-export interface CardPictureProps {
-  uri?: string;
-  style: StyleProp<ViewStyle>;
-  /** Through the cached image view (the long lists and strips) or the plain one. */
-  cached?: boolean;
-  /** Shown until the picture has loaded, and in its place when there is none. */
-  placeholder?: ImageSourcePropType | null;
-  children?: ReactNode;
-}
+export { PLACEHOLDER, PLACEHOLDER_REELS, type CardPictureProps } from './cardPictureProps';
 
 /** A card's picture over its placeholder, with what lies over it (gradient, badges). */
 export function CardPicture({
