@@ -1,6 +1,6 @@
 import { NavigationContext, StackActions } from '@react-navigation/native';
 import { useContext, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { useNewsInteractMutation, type InteractionRequest } from '@/api/endpoints/newsDetails';
 import { BookmarkIcon, DislikeIcon, LikeIcon } from '@/components/icons';
@@ -17,6 +17,7 @@ import {
   shownFrom,
   type InteractionCounters,
 } from './likeCounts';
+import { Box } from './Box';
 import { Share } from './Share';
 import { Text } from './Text';
 import { Touchable } from './Touchable';
@@ -128,7 +129,7 @@ export function LikeAndShare({
   const divider = [styles.divider, { backgroundColor: colors.brownishGrey }];
 
   return (
-    <View testID="like-and-share" style={styles.row}>
+    <Box testID="like-and-share" style={styles.row}>
       {shown.likeCount !== undefined && (
         <Text testID="like-count" style={[countStyle, styles.likeCount]}>
           {String(shown.likeCount)}
@@ -155,7 +156,7 @@ export function LikeAndShare({
       >
         <DislikeIcon width={18} height={18} fill={shown.disliked ? colors.clearBlue : IDLE} />
       </Touchable>
-      <View style={divider} />
+      <Box style={divider} />
       <Share
         title={title}
         shareableLink={shareableLink}
@@ -163,7 +164,7 @@ export function LikeAndShare({
         iosSize={18}
         type={isVideo ? 'video' : 'news'}
       />
-      <View style={divider} />
+      <Box style={divider} />
       <Touchable testID="save" accessibilityLabel="save" onPress={onPressSave}>
         <BookmarkIcon width={22} height={22} fill={shown.saved ? savedColor : IDLE} />
       </Touchable>
@@ -172,7 +173,7 @@ export function LikeAndShare({
         type={popup.type}
         onPressCancel={() => setPopup({ ...popup, visible: false })}
       />
-    </View>
+    </Box>
   );
 }
 

@@ -9,7 +9,11 @@ export interface TouchableProps extends Omit<PressableProps, 'style'> {
 export const PRESSED_OPACITY = 0.2;
 
 /** A pressable area that dims while pressed; a disabled one ignores presses. */
-export function PressableTouchable({ style, activeOpacity = PRESSED_OPACITY, ...rest }: TouchableProps) {
+export function PressableTouchable({
+  style,
+  activeOpacity = PRESSED_OPACITY,
+  ...rest
+}: TouchableProps) {
   return (
     <Pressable
       accessibilityRole="button"

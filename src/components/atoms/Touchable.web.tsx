@@ -1,11 +1,38 @@
 import { useState, type ComponentType, type KeyboardEvent, type MouseEvent } from 'react';
-import { StyleSheet, View, type GestureResponderEvent, type ViewProps } from 'react-native';
+import { StyleSheet, type GestureResponderEvent, type ViewStyle } from 'react-native';
 
+import { Box, type BoxProps } from './Box';
 import { PRESSED_OPACITY, PressableTouchable, type TouchableProps } from './PressableTouchable';
 
 export type { TouchableProps };
 
-type BrowserProps = ViewProps & {
+// What a press by click handles; any other setting goes through Pressable. Phones alone
+// use `hitSlop`, and the browser's View drops `accessibilityState`.
+const CLICK_PROPS = new Set<string>([
+  'testID',
+  'accessibilityLabel',
+  'accessibilityRole',
+  'accessibilityState',
+  'disabled',
+  'style',
+  'children',
+  'onPress',
+  'activeOpacity',
+  'hitSlop',
+]);
+
+/**
+ * A pressable area that dims while pressed. In the browser a plain press is the element's own
+ * click (the library's Pressable also presses on the click), so most touchables skip its
+ * responder machinery: a feed holds hundreds of them, each some thirty hooks heavier. Long
+ * presses and the other Pressable settings still go through Pressable.
+ */
+export function Touchable(props: TouchableProps) {
+  const byClick = Object.keys(props).every((key) => CLICK_PROPS.has(key));
+  return byClick ? <ClickTouchable {...props} /> : <PressableTouchable {...props} />;
+}
+
+type ClickBoxProps = BoxProps & {
   tabIndex: 0 | -1;
   'aria-disabled': boolean;
   onClick: (event: MouseEvent) => void;
@@ -16,39 +43,18 @@ type BrowserProps = ViewProps & {
   onPointerCancel: () => void;
   onPointerLeave: () => void;
 };
-// The browser's View takes DOM events that the phones' types do not name.
-const BrowserView = View as unknown as ComponentType<BrowserProps>;
-
-/**
- * A pressable area that dims while pressed. In the browser a plain press is the element's own
- * click (the library's Pressable also presses on the click), so most touchables skip its
- * responder machinery: a feed holds hundreds of them, each some thirty hooks heavier. Long
- * presses and press-in/out callbacks still go through Pressable.
- */
-export function Touchable(props: TouchableProps) {
-  if (props.onLongPress || props.onPressIn || props.onPressOut) {
-    return <PressableTouchable {...props} />;
-  }
-  return <ClickTouchable {...props} />;
-}
+// The browser's box passes DOM events on to its element.
+const ClickBox = Box as unknown as ComponentType<ClickBoxProps>;
 
 function ClickTouchable({
+  testID,
+  accessibilityLabel,
+  accessibilityRole = 'button',
   style,
   activeOpacity = PRESSED_OPACITY,
   onPress,
   disabled,
   children,
-  // Pressable-only settings that a click has no use for.
-  hitSlop: _hitSlop,
-  pressRetentionOffset: _pressRetentionOffset,
-  android_ripple: _ripple,
-  delayLongPress: _delayLongPress,
-  unstable_pressDelay: _pressDelay,
-  testOnly_pressed: _testPressed,
-  cancelable: _cancelable,
-  onHoverIn: _onHoverIn,
-  onHoverOut: _onHoverOut,
-  ...rest
 }: TouchableProps) {
   const [pressed, setPressed] = useState(false);
   const off = disabled === true;
@@ -58,12 +64,17 @@ function ClickTouchable({
   };
   const release = () => setPressed(false);
   return (
-    <BrowserView
-      accessibilityRole="button"
-      {...rest}
+    <ClickBox
+      testID={testID}
+      accessibilityLabel={accessibilityLabel}
+      accessibilityRole={accessibilityRole}
       aria-disabled={off}
       tabIndex={off ? -1 : 0}
-      style={[off ? styles.disabled : styles.active, style, pressed && !off && { opacity: activeOpacity }]}
+      style={[
+        off ? styles.disabled : styles.active,
+        style,
+        pressed && !off && { opacity: activeOpacity },
+      ]}
       onClick={(event) => {
         // Only the innermost touchable answers, as with Pressable.
         event.stopPropagation();
@@ -86,11 +97,12 @@ function ClickTouchable({
       onPointerLeave={release}
     >
       {typeof children === 'function' ? children({ pressed }) : children}
-    </BrowserView>
+    </ClickBox>
   );
 }
 
 const styles = StyleSheet.create({
-  active: { cursor: 'pointer', touchAction: 'manipulation' } as object,
+  // Browser-only values.
+  active: { cursor: 'pointer', touchAction: 'manipulation' } as unknown as ViewStyle,
   disabled: { pointerEvents: 'box-none' },
 });

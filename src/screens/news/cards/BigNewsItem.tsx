@@ -1,5 +1,6 @@
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
+import { Box } from '@/components/atoms/Box';
 import { Text } from '@/components/atoms/Text';
 import { Touchable } from '@/components/atoms/Touchable';
 import { ShowPasswordIcon } from '@/components/icons';
@@ -39,7 +40,7 @@ export function BigNewsItem({ item, onPress, mainNews, isVideo, savedItem }: Big
   const guest = isEmpty(userData);
 
   return (
-    <View testID="BigNewsItem" style={[styles.card, components.boxShadow]}>
+    <Box testID="BigNewsItem" style={[styles.card, components.boxShadow]}>
       <Touchable testID="card-picture-press" onPress={onPress}>
         <CardPicture cached uri={pictureOf(record)} style={{ height: imageHeight }}>
           <CardGradient />
@@ -58,22 +59,22 @@ export function BigNewsItem({ item, onPress, mainNews, isVideo, savedItem }: Big
         />
       </Touchable>
       {!mainNews && (
-        <View style={styles.footer}>
+        <Box style={styles.footer}>
           <Divider color={`${colors.silver}80`} />
-          <View testID="card-bar" style={barStyles.row}>
+          <Box testID="card-bar" style={barStyles.row}>
             <CardLikeBar record={record} isVideo={video} textColor="#fff" savedItem={savedItem} />
             {guest && video ? (
-              <View testID="card-views" style={styles.views}>
+              <Box testID="card-views" style={styles.views}>
                 <Text style={styles.viewsText}>{textOf(record.views)}</Text>
                 <ShowPasswordIcon width={16} height={16} fill={WHITE} />
-              </View>
+              </Box>
             ) : section ? (
               <FollowButton type="section" id={section.id} name={section.name} iconColor={WHITE} />
             ) : null}
-          </View>
-        </View>
+          </Box>
+        </Box>
       )}
-    </View>
+    </Box>
   );
 }
 

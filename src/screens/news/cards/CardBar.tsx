@@ -1,5 +1,6 @@
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
+import { Box } from '@/components/atoms/Box';
 import { LikeAndShare } from '@/components/atoms/LikeAndShare';
 import { recordIdOf } from '@/navigation/recordId';
 
@@ -45,5 +46,5 @@ export const barStyles = StyleSheet.create({
 });
 
 export function Divider({ color }: { color: string }) {
-  return <View style={[barStyles.divider, { backgroundColor: color }]} />;
+  return <Box style={[barStyles.divider, { backgroundColor: color }]} />;
 }

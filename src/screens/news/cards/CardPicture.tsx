@@ -1,5 +1,7 @@
 import { Image as CachedImage } from 'expo-image';
-import { Image, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet } from 'react-native';
+
+import { Box } from '@/components/atoms/Box';
 
 import { PLACEHOLDER, type CardPictureProps } from './cardPictureProps';
 
@@ -14,7 +16,7 @@ export function CardPicture({
   children,
 }: CardPictureProps) {
   return (
-    <View testID="card-picture" style={[styles.frame, style]}>
+    <Box testID="card-picture" style={[styles.frame, style]}>
       {placeholder &&
         (cached ? (
           <CachedImage
@@ -44,7 +46,7 @@ export function CardPicture({
         )
       ) : null}
       {children}
-    </View>
+    </Box>
   );
 }
 

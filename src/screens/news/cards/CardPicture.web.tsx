@@ -1,5 +1,7 @@
 import type { CSSProperties } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet } from 'react-native';
+
+import { Box } from '@/components/atoms/Box';
 
 import { PLACEHOLDER, type CardPictureProps } from './cardPictureProps';
 
@@ -12,7 +14,7 @@ export { PLACEHOLDER, PLACEHOLDER_REELS, type CardPictureProps } from './cardPic
  */
 export function CardPicture({ uri, style, placeholder = PLACEHOLDER, children }: CardPictureProps) {
   return (
-    <View testID="card-picture" style={[styles.frame, style]}>
+    <Box testID="card-picture" style={[styles.frame, style]}>
       {placeholder && (
         <Image
           testID="card-placeholder"
@@ -33,7 +35,7 @@ export function CardPicture({ uri, style, placeholder = PLACEHOLDER, children }:
         />
       ) : null}
       {children}
-    </View>
+    </Box>
   );
 }
 

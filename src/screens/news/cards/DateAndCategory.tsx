@@ -1,5 +1,6 @@
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
+import { Box } from '@/components/atoms/Box';
 import { Text } from '@/components/atoms/Text';
 import type { SectionRecord } from '@/api/records';
 import { colorsLight, useTheme } from '@/theme';
@@ -20,17 +21,17 @@ export function DateAndCategory({ date, section, dateColor }: DateAndCategoryPro
   const color = dateColor || variant === 'dark' ? colorsLight.white : colors.brownishGrey;
   const hasSection = textOf(section?.name) !== '';
   return (
-    <View testID="date-and-category" style={styles.row}>
+    <Box testID="date-and-category" style={styles.row}>
       <Text testID="card-date" style={[components.regular12Text, { color }]}>
         {textOf(date)}
       </Text>
       {hasSection && (
         <>
-          <View testID="date-divider" style={[styles.divider, { backgroundColor: color }]} />
+          <Box testID="date-divider" style={[styles.divider, { backgroundColor: color }]} />
           <CategoryTitle section={section} />
         </>
       )}
-    </View>
+    </Box>
   );
 }
 

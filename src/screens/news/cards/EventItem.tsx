@@ -1,5 +1,6 @@
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
+import { Box } from '@/components/atoms/Box';
 import { HTML } from '@/components/atoms/html/HTML';
 import { Text } from '@/components/atoms/Text';
 import { Touchable } from '@/components/atoms/Touchable';
@@ -32,21 +33,21 @@ export function EventItem({ item, onPress, extended }: EventItemProps) {
       >
         <CardGradient />
       </CardPicture>
-      <View style={styles.body}>
+      <Box style={styles.body}>
         <Text style={[components.bold16Text, styles.title]}>{textOf(record.title)}</Text>
         <DateAndCategory
           date={textOf(record.created_at)}
           section={firstSection(record)}
           dateColor="#fff"
         />
-      </View>
+      </Box>
       {extended && description ? (
-        <View
+        <Box
           testID="event-description"
           style={[styles.description, { backgroundColor: colors.lighterWhite }]}
         >
           <HTML html={description} />
-        </View>
+        </Box>
       ) : null}
     </Touchable>
   );

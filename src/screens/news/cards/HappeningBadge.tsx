@@ -1,6 +1,7 @@
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
+import { Box } from '@/components/atoms/Box';
 import { LiveIndicator } from '@/components/atoms/LiveIndicator';
 import { Text } from '@/components/atoms/Text';
 import { i18n } from '@/texts';
@@ -16,12 +17,12 @@ export function HappeningBadge({ count }: { count?: unknown }) {
   const { components } = useTheme();
   const { t } = useTranslation('news', { i18n });
   return (
-    <View testID="happening-badge" pointerEvents="none" style={styles.badge}>
+    <Box testID="happening-badge" pointerEvents="none" style={styles.badge}>
       <LiveIndicator size={20} isWhite />
       <Text style={[components.bold14Text, styles.text]}>
         {happeningBadgeText(t('happenNow'), count)}
       </Text>
-    </View>
+    </Box>
   );
 }
 

@@ -1,9 +1,10 @@
 import { CommonActions, NavigationContext } from '@react-navigation/native';
 import { useContext } from 'react';
 import { Image } from 'expo-image';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
+import { Box } from '@/components/atoms/Box';
 import { Share } from '@/components/atoms/Share';
 import { Text } from '@/components/atoms/Text';
 import { Touchable } from '@/components/atoms/Touchable';
@@ -49,11 +50,11 @@ export function HappeningNowItem({ item }: HappeningNowItemProps) {
   };
 
   return (
-    <View testID="HappeningNowItem" style={[styles.card, components.boxShadow]}>
+    <Box testID="HappeningNowItem" style={[styles.card, components.boxShadow]}>
       <Touchable testID="card-picture-press" onPress={open}>
-        <View style={[styles.picture, { height: imageHeight, backgroundColor: colors.white }]}>
+        <Box style={[styles.picture, { height: imageHeight, backgroundColor: colors.white }]}>
           <Image source={PLACEHOLDER} style={styles.fill} contentFit="contain" />
-        </View>
+        </Box>
         <HappeningBadge count={story.sub_events_count} />
       </Touchable>
       {row.duration ? <VideoDuration duration={textOf(row.duration)} /> : null}
@@ -67,14 +68,14 @@ export function HappeningNowItem({ item }: HappeningNowItemProps) {
           dateColor="#fff"
         />
       </Touchable>
-      <View style={styles.footer}>
+      <Box style={styles.footer}>
         <Divider color={`${colors.silver}80`} />
         <Touchable testID="happening-share" onPress={share} style={styles.share}>
           <Share title={title} shareableLink={link || undefined} color={WHITE} />
           <Text style={styles.shareText}>{t('shareHappeningNow')}</Text>
         </Touchable>
-      </View>
-    </View>
+      </Box>
+    </Box>
   );
 }
 

@@ -1,5 +1,6 @@
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
+import { Box } from '@/components/atoms/Box';
 import { Text } from '@/components/atoms/Text';
 import { Touchable } from '@/components/atoms/Touchable';
 import { colorsLight, useTheme } from '@/theme';
@@ -32,7 +33,7 @@ export function ReelSliderItem({ item, onPress }: ReelSliderItemProps) {
       >
         <CardGradient kind="reel" />
         {/* Fixed size whatever the system font scale, so two lines always fit. */}
-        <View style={styles.titleBox}>
+        <Box style={styles.titleBox}>
           <Text
             allowFontScaling={false}
             numberOfLines={2}
@@ -40,7 +41,7 @@ export function ReelSliderItem({ item, onPress }: ReelSliderItemProps) {
           >
             {textOf(record.title)}
           </Text>
-        </View>
+        </Box>
       </CardPicture>
     </Touchable>
   );

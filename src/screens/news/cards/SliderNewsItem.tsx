@@ -1,6 +1,7 @@
 import { useState } from 'react';
-import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { StyleSheet, type LayoutChangeEvent } from 'react-native';
 
+import { Box } from '@/components/atoms/Box';
 import { Text } from '@/components/atoms/Text';
 import { Touchable } from '@/components/atoms/Touchable';
 import { colorsLight, useTheme } from '@/theme';
@@ -38,13 +39,13 @@ export function SliderNewsItem({ item, onPress }: SliderNewsItemProps) {
       <CardPicture cached uri={pictureOf(record)} style={styles.picture}>
         <CardGradient kind="slider" />
         {record.duration ? (
-          <View testID="slider-duration" style={styles.duration}>
+          <Box testID="slider-duration" style={styles.duration}>
             <Text style={[components.bold14Text, styles.durationText]}>
               {textOf(record.duration)}
             </Text>
-          </View>
+          </Box>
         ) : null}
-        <View style={styles.titleBox}>
+        <Box style={styles.titleBox}>
           <Text
             testID="slider-title"
             numberOfLines={2}
@@ -53,7 +54,7 @@ export function SliderNewsItem({ item, onPress }: SliderNewsItemProps) {
           >
             {textOf(record.title)}
           </Text>
-        </View>
+        </Box>
       </CardPicture>
     </Touchable>
   );

@@ -1,6 +1,7 @@
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
+import { Box } from '@/components/atoms/Box';
 import { Text } from '@/components/atoms/Text';
 import { Touchable } from '@/components/atoms/Touchable';
 import { i18n } from '@/texts';
@@ -34,14 +35,14 @@ export function SmallNewsItem({ item, onPress, savedItem }: SmallNewsItemProps) 
       onPress={onPress}
       style={[styles.card, { backgroundColor: colors.lighterWhite }]}
     >
-      <View style={styles.content}>
-        <View style={styles.text}>
-          <View style={styles.chips}>
+      <Box style={styles.content}>
+        <Box style={styles.text}>
+          <Box style={styles.chips}>
             {record.live ? <Tag title={t('general.live')} type="error" /> : null}
             {record.exclusive ? <Tag title={t('general.exclusive')} type="warning" /> : null}
             {record.updated ? <Tag title={t('general.updated')} type="info" /> : null}
             <DateAndCategory date={textOf(record.created_at)} section={firstSection(record)} />
-          </View>
+          </Box>
           <Touchable testID="card-title" onPress={onPress}>
             <Text
               numberOfLines={2}
@@ -55,7 +56,7 @@ export function SmallNewsItem({ item, onPress, savedItem }: SmallNewsItemProps) 
               {textOf(record.title)}
             </Text>
           </Touchable>
-        </View>
+        </Box>
         {withImage && (
           <Touchable testID="card-picture-press" onPress={onPress}>
             <CardPicture
@@ -64,13 +65,13 @@ export function SmallNewsItem({ item, onPress, savedItem }: SmallNewsItemProps) 
             />
           </Touchable>
         )}
-      </View>
+      </Box>
       <Divider color={colors.silver} />
-      <View testID="card-bar" style={barStyles.row}>
+      <Box testID="card-bar" style={barStyles.row}>
         {/* A video drawn as a small card is still a video for its likes and saves. */}
         <CardLikeBar record={record} isVideo={isVideoRecord(record)} savedItem={savedItem} />
         {section && <FollowButton type="section" id={section.id} name={section.name} />}
-      </View>
+      </Box>
     </Touchable>
   );
 }

@@ -1,5 +1,6 @@
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
+import { Box } from '@/components/atoms/Box';
 import { Text } from '@/components/atoms/Text';
 import { useTheme } from '@/theme';
 
@@ -16,12 +17,9 @@ export function Tag({ title, type }: TagProps) {
   const background =
     type === 'error' ? colors.orangeRed : type === 'info' ? colors.clearBlue : colors.goldenYellow;
   return (
-    <View
-      testID={`tag-${type ?? 'warning'}`}
-      style={[styles.chip, { backgroundColor: background }]}
-    >
+    <Box testID={`tag-${type ?? 'warning'}`} style={[styles.chip, { backgroundColor: background }]}>
       <Text style={[components.regular12Text, styles.title]}>{title}</Text>
-    </View>
+    </Box>
   );
 }
 

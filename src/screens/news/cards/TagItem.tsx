@@ -1,5 +1,6 @@
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
+import { Box } from '@/components/atoms/Box';
 import { HTML } from '@/components/atoms/html/HTML';
 import { Touchable } from '@/components/atoms/Touchable';
 import { useTheme } from '@/theme';
@@ -31,12 +32,12 @@ export function TagItem({ item, onPress, extended, hasImage }: TagItemProps) {
         />
       )}
       {extended && description ? (
-        <View
+        <Box
           testID="tag-description"
           style={[styles.description, { backgroundColor: colors.lighterWhiteGray }]}
         >
           <HTML html={description} />
-        </View>
+        </Box>
       ) : null}
     </Touchable>
   );

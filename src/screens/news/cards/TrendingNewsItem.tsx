@@ -1,5 +1,6 @@
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
+import { Box } from '@/components/atoms/Box';
 import { Text } from '@/components/atoms/Text';
 import { Touchable } from '@/components/atoms/Touchable';
 import { isLayoutRTL } from '@/platform/restart';
@@ -27,9 +28,9 @@ export function TrendingNewsItem({ item, number, onPress }: TrendingNewsItemProp
       onPress={onPress}
       style={[styles.card, { backgroundColor: colors.lighterWhite }]}
     >
-      <View style={styles.date}>
+      <Box style={styles.date}>
         <DateAndCategory date={textOf(record.created_at)} section={firstSection(record)} />
-      </View>
+      </Box>
       <Touchable testID="card-body" onPress={onPress} style={styles.row}>
         <Text
           testID="place-number"

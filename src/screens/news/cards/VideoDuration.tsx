@@ -1,5 +1,6 @@
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
+import { Box } from '@/components/atoms/Box';
 import { Text } from '@/components/atoms/Text';
 import { PlayIcon } from '@/components/icons';
 import { colorsLight, useTheme } from '@/theme';
@@ -8,12 +9,12 @@ import { colorsLight, useTheme } from '@/theme';
 export function VideoDuration({ duration }: { duration?: string | null }) {
   const { components } = useTheme();
   return (
-    <View testID="video-duration" style={styles.row}>
+    <Box testID="video-duration" style={styles.row}>
       <PlayIcon />
-      <View style={styles.box}>
+      <Box style={styles.box}>
         {duration ? <Text style={[components.bold14Text, styles.time]}>{duration}</Text> : null}
-      </View>
-    </View>
+      </Box>
+    </Box>
   );
 }
 

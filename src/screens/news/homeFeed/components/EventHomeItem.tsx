@@ -1,7 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
+import { Box } from '@/components/atoms/Box';
 import type { ImportantEventRow } from '@/api/transforms';
 import { Text } from '@/components/atoms/Text';
 import { Touchable } from '@/components/atoms/Touchable';
@@ -31,32 +32,32 @@ export function EventHomeItem({ item }: EventHomeItemProps) {
     logEvent(eventNameEnum.SHARE_IMPORTANT_EVENT);
   };
   return (
-    <View testID="event-home-item" style={[styles.card, components.boxShadow]}>
+    <Box testID="event-home-item" style={[styles.card, components.boxShadow]}>
       <Touchable
         testID="event-home-open"
         onPress={() => navigation.navigate('EventDetailsScreen', { id: item.id })}
       >
-        <View style={styles.heading}>
+        <Box style={styles.heading}>
           <ImportantIcon fill={WHITE} />
           <Text style={[fonts.bold, styles.white16, styles.headingText]}>
             {t('importantNewsSingle')}
           </Text>
-        </View>
+        </Box>
         {!!text(item.topbar_text) && (
           <Text style={[fonts.bold, styles.white16, styles.topbar]}>{text(item.topbar_text)}</Text>
         )}
         <CardPicture cached uri={item.cover ?? undefined} style={styles.cover} />
-        <View style={styles.body}>
+        <Box style={styles.body}>
           <Text style={[fonts.bold, styles.white16]}>{title}</Text>
           <DateAndCategory date={item.created_at} section={item.section?.[0]} dateColor="#fff" />
-        </View>
+        </Box>
       </Touchable>
-      <View style={styles.divider} />
+      <Box style={styles.divider} />
       <Touchable testID="event-home-share" style={styles.shareRow} onPress={onShare}>
         <ShareIcon fill={WHITE} />
         <Text style={[styles.white16, styles.shareText]}>{t('shareStory')}</Text>
       </Touchable>
-    </View>
+    </Box>
   );
 }
 

@@ -1,8 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
 import { memo } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
+import { Box } from '@/components/atoms/Box';
 import type { NewsRecord, SectionRecord, VideoRecord } from '@/api/records';
 import type {
   FeedRow,
@@ -56,10 +57,10 @@ function Heading({
 }) {
   const { fonts } = useTheme();
   return (
-    <View style={styles.heading}>
+    <Box style={styles.heading}>
       {icon}
       <Text style={[fonts.bold, styles.headingText, latin && styles.latin]}>{title}</Text>
-    </View>
+    </Box>
   );
 }
 
@@ -72,13 +73,13 @@ function TrendingBlock({ data }: { data: NewsRecord[] }) {
   const { t } = useTranslation('home', { i18n });
   const navigation = useNavigation();
   return (
-    <View testID="trending-block">
-      <View style={styles.trendingHead}>
+    <Box testID="trending-block">
+      <Box style={styles.trendingHead}>
         <Text style={[fonts.extraBold, styles.trendingTitle]}>{t('home.trendingNewsTitle')}</Text>
         <Text style={[fonts.bold, styles.trendingSubtitle, { color: colors.gray200 }]}>
           {t('home.trendingNewsSubtitle')}
         </Text>
-      </View>
+      </Box>
       {data.map((item, index) => (
         <TrendingNewsItem
           key={index}
@@ -88,7 +89,7 @@ function TrendingBlock({ data }: { data: NewsRecord[] }) {
         />
       ))}
       <TrendingNewsButton />
-    </View>
+    </Box>
   );
 }
 
@@ -99,22 +100,22 @@ function RowBody({ row, onRefresh, onPressTag }: Props) {
   switch (kind) {
     case 'newsSlider':
       return (
-        <View style={[styles.slider, components.boxShadow]}>
+        <Box style={[styles.slider, components.boxShadow]}>
           {sliderCards((row as { data: NewsRecord[] }).data)}
-        </View>
+        </Box>
       );
     case 'selectedVideos':
       return (
-        <View style={styles.band}>
+        <Box style={styles.band}>
           <Heading icon={<PlayIcon fill={WHITE} />} title={t('home.selectedVideos')} />
           {sliderCards((row as { data: VideoRecord[] }).data)}
-        </View>
+        </Box>
       );
     case 'tagBlock': {
       const tag = row as TagBlockRow;
       return (
-        <View style={styles.tagBlock}>
-          <View style={styles.tagHeading}>
+        <Box style={styles.tagBlock}>
+          <Box style={styles.tagHeading}>
             <Tag id={tag.tagId} name={tag.tagName} onPress={onPressTag} />
             <Touchable
               testID={`tag-options-${tag.tagId}`}
@@ -123,14 +124,14 @@ function RowBody({ row, onRefresh, onPressTag }: Props) {
             >
               <OptionsIcon fill={colors.darkBlueGrey} />
             </Touchable>
-          </View>
+          </Box>
           {sliderCards(tag.data)}
-        </View>
+        </Box>
       );
     }
     case 'reelsSlider':
       return (
-        <View style={[styles.band, components.boxShadow]}>
+        <Box style={[styles.band, components.boxShadow]}>
           <Heading
             icon={<Image source={iconReel} style={styles.reelIcon} />}
             title={t('home.shorts')}
@@ -140,17 +141,17 @@ function RowBody({ row, onRefresh, onPressTag }: Props) {
             data={(row as { data: VideoRecord[] }).data}
             renderItem={(item) => <NewsItem item={item} isReel />}
           />
-        </View>
+        </Box>
       );
     case 'sections':
       return (
-        <View style={[styles.band, components.boxShadow]}>
+        <Box style={[styles.band, components.boxShadow]}>
           <Heading icon={<CategoriesIcon fill={WHITE} />} title={t('home.selectedSections')} />
           <FeedStrip
             data={(row as { data: SectionRecord[] }).data}
             renderItem={(item) => <SectionItem item={item} />}
           />
-        </View>
+        </Box>
       );
     case 'trending':
       return <TrendingBlock data={(row as { data: NewsRecord[] }).data} />;
@@ -184,11 +185,11 @@ export const FeedRowView = memo(function FeedRowView(props: Props) {
   const kind = feedRowKind(props.row);
   const banners = feedRowBanners(props.row, kind);
   return (
-    <View testID={`feed-kind-${kind}`}>
+    <Box testID={`feed-kind-${kind}`}>
       <Banner unitId={banners.before} />
       <RowBody {...props} />
       <Banner unitId={banners.after} />
-    </View>
+    </Box>
   );
 });
 

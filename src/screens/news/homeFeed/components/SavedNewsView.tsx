@@ -1,8 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
+import { Box } from '@/components/atoms/Box';
 import { Button } from '@/components/atoms/Button';
 import { Text } from '@/components/atoms/Text';
 import { SavedNewsIcon } from '@/components/icons';
@@ -25,7 +26,7 @@ export function SavedNewsView() {
     else navigation.navigate('SavedNewsScreen');
   };
   return (
-    <View testID="saved-news-view" style={[styles.box, { backgroundColor: colors.lighterWhite }]}>
+    <Box testID="saved-news-view" style={[styles.box, { backgroundColor: colors.lighterWhite }]}>
       <SavedNewsIcon fill={colors.darkBlueGrey} />
       <Text style={[fonts.bold, styles.title]}>{t('home.savedNewsTitle')}</Text>
       <Text style={[styles.subtitle, fonts.alignCenter]}>{t('home.savedNewsSubtitle')}</Text>
@@ -40,7 +41,7 @@ export function SavedNewsView() {
         textStyle={{ color: dark ? colorsLight.darkBlueGrey : colorsLight.white }}
       />
       <GuestUserPopup visible={popup} type="savedNews" onPressCancel={() => setPopup(false)} />
-    </View>
+    </Box>
   );
 }
 

@@ -1,6 +1,7 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
+import { Box } from '@/components/atoms/Box';
 import type { SectionRecord } from '@/api/records';
 import { Text } from '@/components/atoms/Text';
 import { Touchable } from '@/components/atoms/Touchable';
@@ -22,11 +23,11 @@ export function SectionItem({ item }: SectionItemProps) {
   return (
     <Touchable testID={`section-item-${item.id}`} onPress={onPress}>
       <CardPicture cached uri={item.image ?? undefined} style={styles.picture} />
-      <View style={styles.nameBox}>
+      <Box style={styles.nameBox}>
         <Text numberOfLines={1} style={[fonts.bold, styles.name]}>
           {name}
         </Text>
-      </View>
+      </Box>
     </Touchable>
   );
 }

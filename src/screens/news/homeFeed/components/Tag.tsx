@@ -1,5 +1,6 @@
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
+import { Box } from '@/components/atoms/Box';
 import { Text } from '@/components/atoms/Text';
 import { Touchable } from '@/components/atoms/Touchable';
 import { useTheme } from '@/theme';
@@ -14,7 +15,7 @@ export interface TagProps {
 export function Tag({ id, name, onPress }: TagProps) {
   const { colors, fonts } = useTheme();
   return (
-    <View style={styles.row}>
+    <Box style={styles.row}>
       <Touchable
         testID={`tag-link-${id}`}
         style={[styles.chip, { backgroundColor: colors.darkBlueGrey }]}
@@ -22,7 +23,7 @@ export function Tag({ id, name, onPress }: TagProps) {
       >
         <Text style={[fonts.bold, styles.text, { color: colors.whiteTwo }]}>{name}</Text>
       </Touchable>
-    </View>
+    </Box>
   );
 }
 
