@@ -23,6 +23,11 @@ async function holdPictures(page: Page): Promise<() => void> {
   return release;
 }
 
+/** Opens `address` without waiting for the page's load event, which waits for held pictures. */
+async function openHeld(page: Page, address: string): Promise<void> {
+  await page.goto(address, { waitUntil: 'domcontentloaded' });
+}
+
 /**
  * The header picture at `scope` shows the placeholder while its picture is held, and only the
  * picture once it has loaded.
@@ -66,7 +71,7 @@ for (const [kind, id, picture] of ARTICLES) {
     try {
       await page.waitForSelector(byTestId('home-screen'), { timeout: 30_000 });
       const release = await holdPictures(page);
-      await page.goto(`${h.baseUrl}/news/${id}`);
+      await openHeld(page, `${h.baseUrl}/news/${id}`);
       const scope = `${byTestId(`news-details-item-${id}`)} ${byTestId(picture)}`;
       await placeholderUntilLoaded(page, scope, `article-header-${kind}`, release);
       assert.deepEqual(consoleErrors, []);
@@ -89,7 +94,7 @@ for (const [kind, id, picture] of STORIES) {
     try {
       await page.waitForSelector(byTestId('home-screen'), { timeout: 30_000 });
       const release = await holdPictures(page);
-      await page.goto(`${h.baseUrl}/__happening?id=${id}`);
+      await openHeld(page, `${h.baseUrl}/__happening?id=${id}`);
       const scope = `${byTestId(`happening-details-item-${id}`)} ${byTestId(picture)}`;
       await placeholderUntilLoaded(page, scope, `happening-header-${kind}`, release);
       assert.deepEqual(consoleErrors, []);

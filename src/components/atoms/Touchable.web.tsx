@@ -1,4 +1,10 @@
-import { useState, type ComponentType, type KeyboardEvent, type MouseEvent } from 'react';
+import {
+  useState,
+  type ComponentType,
+  type KeyboardEvent,
+  type MouseEvent,
+  type ReactNode,
+} from 'react';
 import { StyleSheet, type GestureResponderEvent, type ViewStyle } from 'react-native';
 
 import { Box, type BoxProps } from './Box';
@@ -6,7 +12,8 @@ import { PRESSED_OPACITY, PressableTouchable, type TouchableProps } from './Pres
 
 export type { TouchableProps };
 
-// What a press by click handles; any other setting goes through Pressable. Phones alone
+// What a press by click handles; any other setting, or children drawn from the press state,
+// goes through Pressable. Phones alone
 // use `hitSlop`, and the browser's View drops `accessibilityState`.
 const CLICK_PROPS = new Set<string>([
   'testID',
@@ -28,7 +35,8 @@ const CLICK_PROPS = new Set<string>([
  * presses and the other Pressable settings still go through Pressable.
  */
 export function Touchable(props: TouchableProps) {
-  const byClick = Object.keys(props).every((key) => CLICK_PROPS.has(key));
+  const byClick =
+    typeof props.children !== 'function' && Object.keys(props).every((key) => CLICK_PROPS.has(key));
   return byClick ? <ClickTouchable {...props} /> : <PressableTouchable {...props} />;
 }
 
@@ -96,7 +104,7 @@ function ClickTouchable({
       onPointerCancel={release}
       onPointerLeave={release}
     >
-      {typeof children === 'function' ? children({ pressed }) : children}
+      {children as ReactNode}
     </ClickBox>
   );
 }
