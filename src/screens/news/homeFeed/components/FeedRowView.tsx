@@ -3,7 +3,6 @@ import { memo } from 'react';
 import { Image, StyleSheet } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { Box } from '@/components/atoms/Box';
 import type { NewsRecord, SectionRecord, VideoRecord } from '@/api/records';
 import type {
   FeedRow,
@@ -13,6 +12,7 @@ import type {
   TagBlockRow,
 } from '@/api/transforms';
 import { AdBannerView } from '@/components/atoms/AdBannerView';
+import { Box } from '@/components/atoms/Box';
 import { Text } from '@/components/atoms/Text';
 import { Touchable } from '@/components/atoms/Touchable';
 import { CategoriesIcon, OptionsIcon, PlayIcon } from '@/components/icons';

@@ -1,8 +1,8 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
 import { StyleSheet } from 'react-native';
 
-import { Box } from '@/components/atoms/Box';
 import type { SectionRecord } from '@/api/records';
+import { Box } from '@/components/atoms/Box';
 import { Text } from '@/components/atoms/Text';
 import { Touchable } from '@/components/atoms/Touchable';
 import { idOf } from '@/screens/news/cards/cardRecord';
