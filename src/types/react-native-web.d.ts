@@ -1,4 +1,14 @@
-// The two contexts a browser View reads, which the plain box reads as well.
+// What the plain box draws with: the element maker and the two contexts a browser View reads.
+declare module 'react-native-web/dist/exports/createElement' {
+  import type { ReactElement } from 'react';
+
+  export default function createElement(
+    type: string,
+    props: object,
+    options?: { writingDirection?: 'ltr' | 'rtl' },
+  ): ReactElement;
+}
+
 declare module 'react-native-web/dist/exports/Text/TextAncestorContext' {
   import type { Context } from 'react';
 

@@ -1,22 +1,12 @@
-import { useContext, type ReactElement } from 'react';
-import * as ReactNative from 'react-native';
+import { useContext } from 'react';
 import { StyleSheet, type ViewStyle } from 'react-native';
+import createElement from 'react-native-web/dist/exports/createElement';
 import TextAncestorContext from 'react-native-web/dist/exports/Text/TextAncestorContext';
 import { useLocaleContext } from 'react-native-web/dist/modules/useLocale';
 
 import type { BoxProps } from './boxProps';
 
 export type { BoxProps };
-
-type WritingDirection = 'ltr' | 'rtl';
-type CreateElement = (
-  type: 'div',
-  props: object,
-  options: { writingDirection: WritingDirection },
-) => ReactElement;
-const { unstable_createElement: createElement } = ReactNative as unknown as {
-  unstable_createElement: CreateElement;
-};
 
 /**
  * A plain box for laying out what it holds. In the browser it is the element a View draws,
