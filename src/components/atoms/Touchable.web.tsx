@@ -13,8 +13,8 @@ import { PRESSED_OPACITY, PressableTouchable, type TouchableProps } from './Pres
 export type { TouchableProps };
 
 // What a press by click handles; any other setting, or children drawn from the press state,
-// goes through Pressable. Phones alone
-// use `hitSlop`, and the browser's View drops `accessibilityState`.
+// goes through Pressable. Phones alone use `hitSlop`, and the browser's View drops
+// `accessibilityState`.
 const CLICK_PROPS = new Set<string>([
   'testID',
   'accessibilityLabel',
