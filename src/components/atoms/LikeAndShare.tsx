@@ -10,6 +10,7 @@ import { colorsLight, useTheme } from '@/theme';
 import { eventNameEnum, logEvent } from '@/utils/analytics';
 import { isEmpty } from '@/utils/isEmpty';
 
+import { Box } from './Box';
 import {
   afterDislike,
   afterLike,
@@ -17,7 +18,6 @@ import {
   shownFrom,
   type InteractionCounters,
 } from './likeCounts';
-import { Box } from './Box';
 import { Share } from './Share';
 import { Text } from './Text';
 import { Touchable } from './Touchable';

@@ -1,4 +1,6 @@
-import { View, type ViewStyle } from 'react-native';
+import type { ViewStyle } from 'react-native';
+
+import { Box } from '@/components/atoms/Box';
 
 import type { VerticalGradientProps } from './types';
 
@@ -12,9 +14,6 @@ const cssGradient = (colors: readonly string[]): ViewStyle =>
 /** A fade from the first colour at the top to the last at the bottom. */
 export function VerticalGradient({ colors, style, pointerEvents, testID }: VerticalGradientProps) {
   return (
-    <View
-      testID={testID}
-      style={[style, pointerEvents && { pointerEvents }, cssGradient(colors)]}
-    />
+    <Box testID={testID} style={[style, pointerEvents && { pointerEvents }, cssGradient(colors)]} />
   );
 }

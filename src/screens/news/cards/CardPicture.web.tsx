@@ -1,11 +1,11 @@
 import type { CSSProperties } from 'react';
-import { Image, StyleSheet } from 'react-native';
+import { Image } from 'react-native';
 
 import { Box } from '@/components/atoms/Box';
 
-import { PLACEHOLDER, type CardPictureProps } from './cardPictureProps';
+import { PLACEHOLDER, pictureStyles as styles, type CardPictureProps } from './cardPictureParts';
 
-export { PLACEHOLDER, PLACEHOLDER_REELS, type CardPictureProps } from './cardPictureProps';
+export { PLACEHOLDER, PLACEHOLDER_REELS, type CardPictureProps } from './cardPictureParts';
 
 /**
  * A card's picture over its placeholder, with what lies over it (gradient, badges). In the
@@ -47,8 +47,3 @@ const PICTURE: CSSProperties = {
   height: '100%',
   objectFit: 'cover',
 };
-
-const styles = StyleSheet.create({
-  frame: { overflow: 'hidden' },
-  fill: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
-});

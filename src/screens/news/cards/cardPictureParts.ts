@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import type { ImageSourcePropType, StyleProp, ViewStyle } from 'react-native';
+import { StyleSheet, type ImageSourcePropType, type StyleProp, type ViewStyle } from 'react-native';
 
 export const PLACEHOLDER: ImageSourcePropType = require('@/assets/images/ic_placeholder.png');
 export const PLACEHOLDER_REELS: ImageSourcePropType = require('@/assets/images/ic_placeholder_reels.png');
@@ -13,3 +13,8 @@ export interface CardPictureProps {
   placeholder?: ImageSourcePropType | null;
   children?: ReactNode;
 }
+
+export const pictureStyles = StyleSheet.create({
+  frame: { overflow: 'hidden' },
+  fill: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
+});
