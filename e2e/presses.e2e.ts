@@ -37,3 +37,35 @@ for (const language of ['ar', 'en'] as const) {
     }
   });
 }
+
+test('the bottom tabs are links: a click turns the tab, a ctrl-click opens its address in a new tab', async () => {
+  const { page, consoleErrors, close } = await openPage(h, '/', {
+    storage: returningReader('en'),
+  });
+  try {
+    await waitForFeedShown(page);
+    const latest = page.locator(byTestId('tab-LatestNewsScreen'));
+    assert.equal(await latest.getAttribute('href'), '/latest');
+    assert.equal(await latest.getAttribute('aria-selected'), 'false');
+
+    const opened = page.context().waitForEvent('page', { timeout: 10_000 });
+    await latest.click({ modifiers: ['Control'] });
+    const other = await opened;
+    await other.waitForURL(/\/latest$/);
+    await other.close();
+    // The modified click leaves this page's tab as it was.
+    assert.equal(await latest.getAttribute('aria-selected'), 'false');
+    assert.equal(new URL(page.url()).pathname, '/');
+
+    await latest.click();
+    await page.waitForURL(/\/latest$/);
+    assert.equal(await latest.getAttribute('aria-selected'), 'true');
+    assert.equal(
+      await page.locator(byTestId('tab-HomeScreen')).getAttribute('aria-selected'),
+      'false',
+    );
+    assert.deepEqual(consoleErrors, []);
+  } finally {
+    await close();
+  }
+});

@@ -12,19 +12,31 @@ export type { BoxProps };
  * A plain box for laying out what it holds. In the browser it is the element a View draws,
  * without the View's layout, responder and ref hooks: cards are built of hundreds of boxes.
  */
-export function Box({ style, ...rest }: BoxProps) {
+export function Box(props: BoxProps) {
+  return useBoxElement('div', props);
+}
+
+/**
+ * Draws a box as the given element, laid out as a View: an `a` for a box that is a link. Any
+ * further props go to the element as they stand.
+ */
+export function useBoxElement(
+  tag: 'div' | 'a',
+  { style, ...rest }: BoxProps & { [prop: string]: unknown },
+) {
   const inText = useContext(TextAncestorContext);
   const { direction } = useLocaleContext();
   return createElement(
-    'div',
-    { ...rest, style: [styles.box, inText && styles.inline, style] },
+    tag,
+    { ...rest, style: [styles.box$raw, inText && styles.inline, style] },
     { writingDirection: direction },
   );
 }
 
-// The layout every View starts from.
+// The layout every View starts from, as the View's own low-precedence class: a box's `flex`
+// then wins over these longhands, as it does on a View.
 const styles = StyleSheet.create({
-  box: {
+  box$raw: {
     alignContent: 'flex-start',
     alignItems: 'stretch',
     backgroundColor: 'transparent',

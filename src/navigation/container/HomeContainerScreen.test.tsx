@@ -117,6 +117,27 @@ test("the bar draws the tab table's tabs in its order, each under its label", ()
   }
 });
 
+test('only the tab in front is selected and tinted dark blue; a press moves both to the pressed tab', () => {
+  renderContainer();
+  const look = () =>
+    Object.entries(tabScreens).map(([name, { label }]) => {
+      const tab = screen.getByTestId(`tab-${name}`);
+      const text = within(tab).getByText(i18n.t(`home:${label}`));
+      return [
+        name,
+        tab.props.accessibilityState?.selected,
+        StyleSheet.flatten(text.props.style).color,
+      ];
+    });
+  const expected = (front: string) =>
+    Object.keys(tabScreens).map((name) =>
+      name === front ? [name, true, colorsLight.darkBlueGrey] : [name, false, colorsLight.disabled],
+    );
+  expect(look()).toEqual(expected('HomeScreen'));
+  fireEvent.press(screen.getByTestId('tab-LatestNewsScreen'));
+  expect(look()).toEqual(expected('LatestNewsScreen'));
+});
+
 test('the tutorial stops paging, hides the banner and dims the tab bar until it ends', () => {
   renderContainer();
   expect(pagingEnabled()).toBe(true);

@@ -1,4 +1,5 @@
 import {
+  type BottomTabBarProps,
   type BottomTabNavigationOptions,
   createBottomTabNavigator,
 } from '@react-navigation/bottom-tabs';
@@ -14,6 +15,7 @@ import { pageTitle } from '../pageTitles';
 import { registered, tableEntries } from '../routeTable';
 import type { TabParamList } from '../types';
 import { emitHomeTabPressed } from './events';
+import { HomeTabBar } from './HomeTabBar';
 import { StickyBanner } from './StickyBanner';
 import { tabScreens } from './tabScreens';
 import { tabBarMetrics, tutorialRunning } from './pagingRules';
@@ -23,6 +25,8 @@ const Tab = createBottomTabNavigator<TabParamList>();
 const TABS = tableEntries(tabScreens);
 
 const { barHeight } = tabBarMetrics(isAndroid);
+
+const renderTabBar = (props: BottomTabBarProps) => <HomeTabBar {...props} />;
 
 export function TabNavigator() {
   const { t } = useTranslation(['home', 'auth', 'search', 'settings']);
@@ -54,6 +58,7 @@ export function TabNavigator() {
       <Tab.Navigator
         key={theme.variant}
         screenOptions={screenOptions}
+        tabBar={renderTabBar}
         // The store follows the tab in front (read by the container's paging rules).
         screenListeners={{
           state: (e) => {
