@@ -68,6 +68,48 @@ test('after the tutorial in Arabic the strip starts at its first tab, on the rig
   }
 });
 
+// Whether a top tab shows whole in the strip: right to left, the add-topic button covers the
+// strip's left end.
+const tabWhollyShown = (page: Page, position: number) =>
+  page.evaluate((id) => {
+    const tab = document.querySelector(`[data-testid="${id}"]`)?.getBoundingClientRect();
+    return !!tab && tab.left >= 54 && tab.right <= window.innerWidth;
+  }, `home-top-tab-${position}`);
+
+test('a top tab chosen at the far end of the Arabic strip scrolls into view, and the first one back', async () => {
+  const { page, consoleErrors, close } = await openPage(h, '/', {
+    storage: { language: 'ar', open_app_before: 'true', tutorial_seen: 'true' },
+  });
+  try {
+    await page.waitForSelector(byTestId('home-screen'), { timeout: 30_000 });
+    await seedFollowedSections(h, page, FIVE_SECTIONS);
+    await page.waitForSelector(byTestId('home-top-tab-8'), { timeout: 30_000 });
+    assert.equal(await tabWhollyShown(page, 7), false, 'the videos tab starts out of view');
+    for (const position of [7, 0]) {
+      // A click sent to the tab itself: a pointer click would first scroll it into view.
+      await page
+        .locator(byTestId(`home-top-tab-${position}`))
+        .first()
+        .dispatchEvent('click');
+      // The strip scrolls smoothly.
+      await page.waitForFunction(
+        ([id, p]) =>
+          document.querySelector(id)?.getAttribute('aria-selected') === 'true' &&
+          (() => {
+            const tab = document
+              .querySelector(`[data-testid="home-top-tab-${p}"]`)
+              ?.getBoundingClientRect();
+            return !!tab && tab.left >= 54 && tab.right <= window.innerWidth;
+          })(),
+        [byTestId(`home-top-tab-${position}`), String(position)] as const,
+      );
+    }
+    assert.deepEqual(consoleErrors, []);
+  } finally {
+    await close();
+  }
+});
+
 test('a first launch in Arabic: after the topic choice and the tutorial the first tab shows on the right', async () => {
   const { page, consoleErrors, close } = await openPage(h);
   try {

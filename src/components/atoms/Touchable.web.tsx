@@ -20,6 +20,7 @@ const CLICK_PROPS = new Set<string>([
   'accessibilityLabel',
   'accessibilityRole',
   'accessibilityState',
+  'aria-selected',
   'disabled',
   'style',
   'children',
@@ -43,6 +44,7 @@ export function Touchable(props: TouchableProps) {
 type ClickBoxProps = BoxProps & {
   tabIndex: 0 | -1;
   'aria-disabled': boolean;
+  'aria-selected': boolean | undefined;
   onClick: (event: MouseEvent) => void;
   onKeyDown: (event: KeyboardEvent) => void;
   onKeyUp: (event: KeyboardEvent) => void;
@@ -63,6 +65,7 @@ function ClickTouchable({
   onPress,
   disabled,
   children,
+  'aria-selected': selected,
 }: TouchableProps) {
   const [pressed, setPressed] = useState(false);
   const off = disabled === true;
@@ -77,6 +80,7 @@ function ClickTouchable({
       accessibilityLabel={accessibilityLabel}
       accessibilityRole={accessibilityRole}
       aria-disabled={off}
+      aria-selected={selected}
       tabIndex={off ? -1 : 0}
       style={[
         off ? styles.disabled : styles.active,

@@ -1,15 +1,14 @@
 import { useEffect, useRef, useState } from 'react';
-import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-import { TabBar, TabView, type Route } from 'react-native-tab-view';
+import { useWindowDimensions } from 'react-native';
+import { TabView } from 'react-native-tab-view';
 
-import { colorsLight, useTheme } from '@/theme';
+import { useTheme } from '@/theme';
 
-import { ADD_TOPIC_WIDTH, TOP_TAB_HEIGHT } from './AddTopicButton';
+import { HomeTopTabBar } from './HomeTopTabBar';
+import { TopTabLabel, topTabTestID, type TabRoute } from './topTabBarParts';
 import { TopTabPage } from './TopTabPage';
-import { buildTopTabs, clampSelection, type HomeTopTab } from './topTabs';
+import { buildTopTabs, clampSelection } from './topTabs';
 import { layoutIsRTL, useInterestsInUse, useReportTopTab, useTabTitle } from './useTopTabs';
-
-type TabRoute = Route & { tab: HomeTopTab };
 
 export interface HomeTabViewProps {
   /** Position the screen asks for; each change is applied and reported. */
@@ -64,43 +63,15 @@ export function HomeTabView({ selected, onSelect }: HomeTabViewProps) {
       initialLayout={{ width }}
       lazy
       options={Object.fromEntries(
-        routes.map((route) => [route.key, { testID: `home-top-tab-${route.key}` }]),
+        routes.map((route) => [route.key, { testID: topTabTestID(route) }]),
       )}
       commonOptions={{
         label: ({ route, focused }) => (
-          <View style={[styles.labelBox, focused && styles.focused]}>
-            <Text
-              testID={`home-top-tab-${route.key}`}
-              style={[styles.label, { fontFamily: fonts.bold.fontFamily }]}
-            >
-              {route.title}
-            </Text>
-          </View>
+          <TopTabLabel route={route} focused={focused} fontFamily={fonts.bold.fontFamily} />
         ),
       }}
       direction={rtl ? 'rtl' : 'ltr'}
-      renderTabBar={(props) => (
-        <TabBar<TabRoute>
-          {...props}
-          testID="home-top-tabs"
-          scrollEnabled
-          direction={rtl ? 'rtl' : 'ltr'}
-          style={styles.bar}
-          tabStyle={styles.tab}
-          contentContainerStyle={styles.content}
-          indicatorStyle={styles.noIndicator}
-        />
-      )}
+      renderTabBar={(props) => <HomeTopTabBar {...props} direction={rtl ? 'rtl' : 'ltr'} />}
     />
   );
 }
-
-const styles = StyleSheet.create({
-  bar: { backgroundColor: colorsLight.darkBlueGrey, elevation: 0, shadowOpacity: 0 },
-  tab: { width: 'auto', height: TOP_TAB_HEIGHT, minHeight: TOP_TAB_HEIGHT, paddingHorizontal: 12 },
-  content: { paddingEnd: ADD_TOPIC_WIDTH },
-  noIndicator: { display: 'none' },
-  labelBox: { borderBottomWidth: 2, borderBottomColor: 'transparent', paddingVertical: 4 },
-  focused: { borderBottomColor: '#FFFFFF' },
-  label: { color: '#FFFFFF', fontSize: 14, fontWeight: 'bold', textTransform: 'none' },
-});
