@@ -1,9 +1,10 @@
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { CommonActions, useLinkBuilder } from '@react-navigation/native';
 import React, { memo } from 'react';
-import { StyleSheet, Text, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { Box } from '@/components/atoms/Box';
+import { PlainText } from '@/components/atoms/PlainText';
 
 import { HomeTabButton } from './HomeTabButton';
 
@@ -97,9 +98,9 @@ const TabItem = memo(function TabItem({
       style={styles.tab}
     >
       <Box style={styles.icon}>{options.tabBarIcon?.({ focused, color, size: ICON_SIZE })}</Box>
-      <Text numberOfLines={1} style={[styles.label, labelStyle, { color }]}>
+      <PlainText numberOfLines={1} style={[styles.label, labelStyle, { color }]}>
         {label}
-      </Text>
+      </PlainText>
     </HomeTabButton>
   );
 });

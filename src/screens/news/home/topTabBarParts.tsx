@@ -1,5 +1,5 @@
 import React from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 import type {
   NavigationState,
   Route,
@@ -8,6 +8,7 @@ import type {
 } from 'react-native-tab-view';
 
 import { Box } from '@/components/atoms/Box';
+import { PlainText } from '@/components/atoms/PlainText';
 import { colorsLight } from '@/theme';
 
 import { ADD_TOPIC_WIDTH, TOP_TAB_HEIGHT } from './AddTopicButton';
@@ -36,9 +37,9 @@ export function TopTabLabel({
 }) {
   return (
     <Box style={[styles.labelBox, focused && styles.focused]}>
-      <Text testID={topTabTestID(route)} style={[styles.label, { fontFamily }]}>
+      <PlainText testID={topTabTestID(route)} style={[styles.label, { fontFamily }]}>
         {route.title}
-      </Text>
+      </PlainText>
     </Box>
   );
 }
