@@ -5,7 +5,8 @@ import TextAncestorContext from 'react-native-web/dist/exports/Text/TextAncestor
 import { useLocaleContext } from 'react-native-web/dist/modules/useLocale';
 
 // What a plain run of text handles; any other setting (a press, a layout callback, a
-// responder, a ref, a link) goes through the library's Text. The browser ignores font scaling.
+// responder, a ref, a link) goes through the library's Text. The browser, like the library,
+// ignores the font scaling and fitting settings.
 const PLAIN_PROPS = new Set<string>([
   'style',
   'children',
@@ -17,6 +18,8 @@ const PLAIN_PROPS = new Set<string>([
   'accessibilityRole',
   'allowFontScaling',
   'maxFontSizeMultiplier',
+  'adjustsFontSizeToFit',
+  'minimumFontScale',
 ]);
 
 /**
@@ -36,6 +39,8 @@ function LightText({
   ellipsizeMode: _ellipsizeMode,
   allowFontScaling: _allowFontScaling,
   maxFontSizeMultiplier: _maxFontSizeMultiplier,
+  adjustsFontSizeToFit: _adjustsFontSizeToFit,
+  minimumFontScale: _minimumFontScale,
   ...rest
 }: TextProps) {
   const nested = useContext(TextAncestorContext);
