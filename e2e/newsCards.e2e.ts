@@ -137,41 +137,33 @@ test("a guest's vote asks to sign in; a closed poll's answer says voting finishe
   }
 });
 
+/** Points the first card picture at a media file and waits for it to be shown or hidden. */
+async function pictureFrom(page: Page, file: string, visibility: 'hidden' | 'visible') {
+  await page.evaluate((name) => {
+    const img = document.querySelector('[data-testid="card-image"]') as HTMLImageElement;
+    img.src = `${location.origin}/media/${name}?again`;
+  }, file);
+  await page.waitForFunction(
+    (wanted) =>
+      getComputedStyle(document.querySelector('[data-testid="card-image"]')!).visibility === wanted,
+    visibility,
+  );
+}
+
 test('a card picture that fails to load leaves its placeholder and no broken image', async () => {
   const { page, consoleErrors, close } = await openCards();
   try {
-    const shown = await page.$$eval('[data-testid="card-picture"]', (frames) =>
-      frames.map((frame) => ({
-        backdrop: getComputedStyle(frame).backgroundImage,
-        picture: frame.querySelector('img')
-          ? getComputedStyle(frame.querySelector('img')!).visibility
-          : '',
-      })),
-    );
-    assert.ok(shown.length > 0);
     // The placeholder is the frame's own background, under the picture.
-    assert.match(shown[0].backdrop, /ic_placeholder/);
+    const backdrop = await page.$eval(
+      '[data-testid="card-picture"]',
+      (frame) => getComputedStyle(frame).backgroundImage,
+    );
+    assert.match(backdrop, /ic_placeholder/);
 
     // A picture the server cannot give is hidden over the placeholder; a good one shows.
     await page.route(/\/media\/news-03\.jpg/, (route) => route.abort());
-    await page.evaluate(() => {
-      const img = document.querySelector('[data-testid="card-image"]') as HTMLImageElement;
-      img.src = `${location.origin}/media/news-03.jpg?again`;
-    });
-    await page.waitForFunction(
-      () =>
-        getComputedStyle(document.querySelector('[data-testid="card-image"]')!).visibility ===
-        'hidden',
-    );
-    await page.evaluate(() => {
-      const img = document.querySelector('[data-testid="card-image"]') as HTMLImageElement;
-      img.src = `${location.origin}/media/news-01.jpg?again`;
-    });
-    await page.waitForFunction(
-      () =>
-        getComputedStyle(document.querySelector('[data-testid="card-image"]')!).visibility ===
-        'visible',
-    );
+    await pictureFrom(page, 'news-03.jpg', 'hidden');
+    await pictureFrom(page, 'news-01.jpg', 'visible');
     // The refused picture is the one failed load.
     assert.deepEqual(consoleErrors, ['Failed to load resource: net::ERR_FAILED']);
   } finally {
