@@ -2,10 +2,8 @@ import { useEffect, useRef, useState } from 'react';
 import { useWindowDimensions } from 'react-native';
 import { TabView } from 'react-native-tab-view';
 
-import { useTheme } from '@/theme';
-
 import { HomeTopTabBar } from './HomeTopTabBar';
-import { TopTabLabel, topTabTestID, type TabRoute } from './topTabBarParts';
+import type { TabRoute } from './topTabBarParts';
 import { TopTabPage } from './TopTabPage';
 import { buildTopTabs, clampSelection } from './topTabs';
 import { layoutIsRTL, useInterestsInUse, useReportTopTab, useTabTitle } from './useTopTabs';
@@ -19,7 +17,6 @@ export interface HomeTabViewProps {
 /** The top tabs over their paged lists: a pager on phones, a pan pager in the browser. */
 export function HomeTabView({ selected, onSelect }: HomeTabViewProps) {
   const { width } = useWindowDimensions();
-  const { fonts } = useTheme();
   const interests = useInterestsInUse();
   const report = useReportTopTab();
   const titleOf = useTabTitle();
@@ -62,14 +59,6 @@ export function HomeTabView({ selected, onSelect }: HomeTabViewProps) {
       renderScene={({ route }) => <TopTabPage tab={route.tab} />}
       initialLayout={{ width }}
       lazy
-      options={Object.fromEntries(
-        routes.map((route) => [route.key, { testID: topTabTestID(route) }]),
-      )}
-      commonOptions={{
-        label: ({ route, focused }) => (
-          <TopTabLabel route={route} focused={focused} fontFamily={fonts.bold.fontFamily} />
-        ),
-      }}
       direction={rtl ? 'rtl' : 'ltr'}
       renderTabBar={(props) => <HomeTopTabBar {...props} direction={rtl ? 'rtl' : 'ltr'} />}
     />
